@@ -1,0 +1,35 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
+
+module.exports = {
+  projects: [
+    {
+      // Components, screens and controllers, with the React Native preset.
+      ...expoPreset,
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$'],
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+      transform: { ...sqlTransform, '\\.mjs$': 'babel-jest', ...expoPreset.transform },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs', 'sql'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities|firebase|@firebase))',
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+    },
+    {
+      // The hymn store and everything below it, on real SQLite files.
+      displayName: 'store',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.store.test.ts', '<rootDir>/test/**/*.store.test.ts'],
+      transform: { ...sqlTransform, '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'json', 'sql'],
+      moduleNameMapper: {
+        // The platform SQLite and file services become their Node doubles.
+        '^(.*)/platform/platformSqliteDriver$': '<rootDir>/test/doubles/betterSqliteDriver.ts',
+        '^(.*)/platform/platformAppFiles$': '<rootDir>/test/doubles/nodeAppFiles.ts',
+      },
+    },
+  ],
+};

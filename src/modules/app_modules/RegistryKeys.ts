@@ -1,0 +1,11 @@
+import type { LoadedPreferences } from '../../platform/PreferencesStore';
+import type { Observable } from '../../core/utils/Observable';
+import { Token } from './ServiceRegistry';
+
+/** Registry keys for values that have no class of their own. */
+export const RegistryKeys = {
+  loadedPreferences: new Token<LoadedPreferences>('loaded preferences store'),
+  adsInitialization: new Token<Promise<void>>('pending ads initialisation'),
+  observableBool: new Token<Observable<boolean>>('observable boolean'),
+  observableDouble: new Token<Observable<number>>('observable real number'),
+} as const;

@@ -1,0 +1,124 @@
+/**
+ * A small service registry: instances, singletons and factories by key.
+ *
+ * Keys are classes (usually the abstract interface class) or `Token`s for
+ * values that have no class of their own. Constructor arguments are named by
+ * key, positionally or as one object of named arguments, and resolved at
+ * construction, so a factory argument is fresh and a singleton argument shared.
+ */
+export class Token<T> {
+  declare private readonly phantom: T;
+
+  constructor(readonly description: string) {}
+
+  toString(): string {
+    return `Token(${this.description})`;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+export type Key<T> = ClassKey<T> | Token<T>;
+
+type PositionalKeys<A extends unknown[]> = { readonly [I in keyof A]: Key<A[I]> };
+type NamedKeys<O> = { readonly [K in keyof O]: Key<O[K]> };
+
+type Kind = 'instance' | 'singleton' | 'factory';
+
+interface Registration<T> {
+  readonly kind: Kind;
+  readonly make: () => T;
+  value?: T;
+  made: boolean;
+}
+
+export class RegistryError extends Error {
+  override readonly name = 'RegistryError';
+}
+
+function keyName(key: Key<unknown>): string {
+  return key instanceof Token ? key.toString() : key.name || 'anonymous class';
+}
+
+export class ServiceRegistry {
+  private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
+  private committed = false;
+
+  get isCommitted(): boolean {
+    return this.committed;
+  }
+
+  instance<T>(key: Key<T>, value: T): this {
+    return this.add(key, { kind: 'instance', make: () => value, value, made: true });
+  }
+
+  singleton<T, A extends unknown[]>(key: Key<T>, ctor: new (...args: A) => T, deps: PositionalKeys<A>): this;
+  singleton<T, O extends object>(key: Key<T>, ctor: new (args: O) => T, deps: NamedKeys<O>): this;
+  singleton<T>(key: Key<T>, ctor: new (...args: unknown[]) => T, deps: object): this {
+    return this.add(key, { kind: 'singleton', make: this.maker(ctor, deps), made: false });
+  }
+
+  factory<T, A extends unknown[]>(key: Key<T>, ctor: new (...args: A) => T, deps: PositionalKeys<A>): this;
+  factory<T, O extends object>(key: Key<T>, ctor: new (args: O) => T, deps: NamedKeys<O>): this;
+  factory<T>(key: Key<T>, ctor: new (...args: unknown[]) => T, deps: object): this {
+    return this.add(key, { kind: 'factory', make: this.maker(ctor, deps), made: false });
+  }
+
+  /** Closes the registry and makes every singleton, in registration order. */
+  commit(): this {
+    if (this.committed) throw new RegistryError('The service registry is already committed.');
+    this.committed = true;
+    for (const registration of this.registrations.values()) {
+      if (registration.kind === 'singleton' && !registration.made) {
+        registration.value = registration.make();
+        registration.made = true;
+      }
+    }
+    return this;
+  }
+
+  get<T>(key: Key<T>): T {
+    if (!this.committed) {
+      throw new RegistryError(`Looked up ${keyName(key)} before the service registry was committed.`);
+    }
+    return this.resolve(key);
+  }
+
+  kindOf(key: Key<unknown>): Kind | undefined {
+    return this.registrations.get(key)?.kind;
+  }
+
+  private resolve<T>(key: Key<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) {
+      throw new RegistryError(`${keyName(key)} is not registered in the service registry.`);
+    }
+    if (registration.kind === 'factory') return registration.make();
+    if (!registration.made) {
+      // A singleton needed by another singleton made earlier in the commit.
+      registration.value = registration.make();
+      registration.made = true;
+    }
+    return registration.value as T;
+  }
+
+  private maker<T>(ctor: new (...args: unknown[]) => T, deps: object): () => T {
+    if (Array.isArray(deps)) {
+      const keys = deps as Key<unknown>[];
+      return () => new ctor(...keys.map((key) => this.resolve(key)));
+    }
+    const named = Object.entries(deps as Record<string, Key<unknown>>);
+    return () => new ctor(Object.fromEntries(named.map(([name, key]) => [name, this.resolve(key)])));
+  }
+
+  private add<T>(key: Key<T>, registration: Registration<T>): this {
+    if (this.committed) {
+      throw new RegistryError(`Cannot register ${keyName(key)}: the service registry is already committed.`);
+    }
+    if (this.registrations.has(key)) {
+      throw new RegistryError(`${keyName(key)} is already registered.`);
+    }
+    this.registrations.set(key, registration as Registration<unknown>);
+    return this;
+  }
+}

@@ -1,0 +1,10 @@
+import type { Hymn } from '../../hymns/domain/entities/Hymn';
+
+/** The argument of the route "/hymn". */
+export class HymnDetailParams {
+  constructor(
+    readonly hymn: Hymn,
+    /** Run on each press of the favourite button with the hymn as shown before the press. */
+    readonly onFavoritePressed: (hymn: Hymn) => unknown,
+  ) {}
+}

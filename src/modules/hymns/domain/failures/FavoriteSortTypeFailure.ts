@@ -1,0 +1,3 @@
+import { Failure } from '../../../../core/failures/Failure';
+
+export abstract class FavoriteSortTypeFailure extends Failure {}

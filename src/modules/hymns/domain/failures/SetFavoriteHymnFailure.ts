@@ -1,0 +1,3 @@
+import { HymnFailure } from './HymnFailure';
+
+export abstract class SetFavoriteHymnFailure extends HymnFailure {}

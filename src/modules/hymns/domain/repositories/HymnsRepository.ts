@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/utils/Result';
+import type { Hymn } from '../entities/Hymn';
+import type { FavoriteSort } from '../enums/FavoriteSort';
+import type { Hymnal } from '../enums/Hymnal';
+import type { HymnFailure } from '../failures/HymnFailure';
+
+export abstract class HymnsRepository {
+  abstract getAll(hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>>;
+  abstract searchHymns(query: string, hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>>;
+  abstract getFavorites(sort: FavoriteSort): Promise<Result<HymnFailure, Hymn[]>>;
+  abstract setFavorite(hymn: Hymn): Promise<Result<HymnFailure, Hymn>>;
+}

@@ -1,0 +1,8 @@
+import type { Result } from '../../../../core/utils/Result';
+import type { Hymn } from '../entities/Hymn';
+import type { HymnFailure } from '../failures/HymnFailure';
+
+export abstract class SetFavoriteHymn {
+  /** Stores the inverse of the hymn's mark; succeeds with the toggled copy. */
+  abstract call(hymn: Hymn): Promise<Result<HymnFailure, Hymn>>;
+}

@@ -1,0 +1,9 @@
+import type { Result } from '../../../../core/utils/Result';
+import type { FavoriteSort } from '../enums/FavoriteSort';
+import type { FavoriteSortTypeFailure } from '../failures/FavoriteSortTypeFailure';
+
+export abstract class SortFavoriteHymns {
+  abstract getOrder(): Promise<Result<FavoriteSortTypeFailure, FavoriteSort>>;
+  /** Stores the order; the outcome is dropped. */
+  abstract setOrder(order: FavoriteSort): Promise<void>;
+}

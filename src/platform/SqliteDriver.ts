@@ -1,0 +1,31 @@
+/** The SQLite engine as the app uses it, the same on Android, the web and Node. */
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  readonly changes: number;
+  readonly lastInsertRowId: number;
+}
+
+export interface SqliteConnection {
+  /** Runs one statement that returns no rows. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one query and returns every row. */
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs `work` inside one transaction: committed when it resolves, rolled back
+   * when it throws. Other work on this connection waits meanwhile.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+export interface SqliteOpenOptions {
+  /** Refuse every statement that would change the file. */
+  readonly readOnly?: boolean;
+}
+
+export interface SqliteDriver {
+  /** Opens (creating when absent, unless read-only) the database file at `path`. */
+  open(path: string, options?: SqliteOpenOptions): Promise<SqliteConnection>;
+}
