@@ -1,3 +1,11 @@
 import { main } from './src/main';
+import { adsService } from './src/platform/adsService';
+import { cloudApp } from './src/platform/CloudApp';
+import { platformPlugins } from './src/platform/platformPlugins';
+import { preferencesStore } from './src/platform/preferencesStore';
+import { registerPlugins } from './src/platform/PluginRegistrant';
 
-void main();
+// The platform plug-ins come first, before any of the app's own code runs.
+registerPlugins(platformPlugins);
+
+void main({ cloudApp, adsService, preferencesStore });

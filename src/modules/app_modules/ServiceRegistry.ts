@@ -7,7 +7,8 @@
  * construction, so a factory argument is fresh and a singleton argument shared.
  */
 export class Token<T> {
-  declare private readonly phantom: T;
+  // Carries T so that tokens of different types do not mix.
+  private readonly phantom?: T;
 
   constructor(readonly description: string) {}
 

@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, freshPage, launchBrowser } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up in the browser', () => {
+  it('shows the teal splash first, then the shell', async () => {
+    const { context, page, errors } = await freshPage(browser);
+    // Record, from the very first mutation, when the splash and the shell appear.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __timeline: typeof seen }).__timeline = seen;
+      const check = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (splash && seen.splash === undefined) {
+          seen.splash = performance.now();
+          (window as unknown as { __splashColor: string }).__splashColor = getComputedStyle(splash).backgroundColor;
+          if (document.querySelector('[data-testid="home-page"]')) seen.shellWithSplash = 1;
+        }
+        if (document.querySelector('[data-testid="home-page"]') && seen.shell === undefined) {
+          seen.shell = performance.now();
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+    const timeline = await page.evaluate(() => (window as unknown as { __timeline: Record<string, number> }).__timeline);
+    const splashColor = await page.evaluate(() => (window as unknown as { __splashColor: string }).__splashColor);
+
+    expect(timeline.splash).toBeDefined();
+    expect(timeline.shell).toBeGreaterThan(timeline.splash!);
+    expect(timeline.shellWithSplash).toBeUndefined();
+    expect(splashColor).toBe('rgb(178, 223, 219)');
+    await expect(page.getByTestId('splash').count()).resolves.toBe(0);
+    expect(await page.title()).toBe('Aurevale');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+// Every check and test, in order; stops at the first failure with its exit code.
+//   type check → lint → unit/component/store tests → Android bundle → web build + browser tests
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { findChromium } = createRequire(import.meta.url)('../e2e/support/findChromium.js');
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit, component and store tests', 'npx', ['jest', '--ci']],
+  ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
+];
+
+// The browser tests drive Debian's Chromium; install it when the machine lacks it.
+if (!findChromium()) {
+  console.log("\n=== no Chromium found: installing Debian's chromium");
+  const asRoot = process.getuid?.() === 0;
+  const apt = (...args) =>
+    asRoot
+      ? spawnSync('apt-get', args, { stdio: 'inherit' })
+      : spawnSync('sudo', ['-n', 'apt-get', ...args], { stdio: 'inherit' });
+  if (apt('install', '-y', 'chromium').status !== 0) {
+    apt('update');
+    if (apt('install', '-y', 'chromium').status !== 0) {
+      console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
+      process.exit(1);
+    }
+  }
+}
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const run = spawnSync(command, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (run.status !== 0) {
+    console.error(`\n✗ ${name} failed after ${seconds}s`);
+    process.exit(run.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds}s)`);
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,73 @@
+import { RegistryError, ServiceRegistry, Token } from './ServiceRegistry';
+
+abstract class Clock {
+  abstract now(): number;
+}
+class FixedClock extends Clock {
+  constructor(readonly at: number) {
+    super();
+  }
+  now() {
+    return this.at;
+  }
+}
+const startAt = new Token<number>('start time');
+const made: string[] = [];
+
+class First {
+  constructor(readonly clock: Clock) {
+    made.push('First');
+  }
+}
+class Second {
+  constructor(readonly args: { first: First; clock: Clock }) {
+    made.push('Second');
+  }
+}
+
+function registry() {
+  made.length = 0;
+  return new ServiceRegistry()
+    .instance(startAt, 42)
+    .factory(Clock, FixedClock, [startAt])
+    .singleton(First, First, [Clock])
+    .singleton(Second, Second, { first: First, clock: Clock });
+}
+
+describe('ServiceRegistry', () => {
+  it('makes singletons eagerly at commit, in registration order, and shares them', () => {
+    const services = registry();
+    expect(made).toEqual([]);
+    services.commit();
+    expect(made).toEqual(['First', 'Second']);
+    expect(services.get(First)).toBe(services.get(First));
+    expect(services.get(Second).args.first).toBe(services.get(First));
+  });
+
+  it('makes a new object at every look-up of a factory, with its arguments resolved', () => {
+    const services = registry().commit();
+    const a = services.get(Clock);
+    const b = services.get(Clock);
+    expect(a).not.toBe(b);
+    expect(a.now()).toBe(42);
+    expect(services.get(startAt)).toBe(42);
+    // A singleton's factory argument was fresh for it.
+    expect(services.get(Second).args.clock).not.toBe(services.get(First).clock);
+  });
+
+  it.each([
+    ['registering after commit', (s: ServiceRegistry) => s.instance(new Token<string>('late'), 'x'), /already committed/],
+    ['looking up an unregistered key', (s: ServiceRegistry) => s.get(new Token<string>('nobody')), /not registered/],
+    ['committing twice', (s: ServiceRegistry) => s.commit(), /already committed/],
+  ])('refuses %s with a clear error', (_what, act, message) => {
+    const services = registry().commit();
+    expect(() => act(services)).toThrow(RegistryError);
+    expect(() => act(services)).toThrow(message);
+  });
+
+  it('refuses look-ups before commit and a key registered twice', () => {
+    const services = registry();
+    expect(() => services.get(startAt)).toThrow(/before the service registry was committed/);
+    expect(() => services.instance(startAt, 1)).toThrow(/already registered/);
+  });
+});
