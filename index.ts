@@ -2,7 +2,7 @@ import { main } from './src/main';
 import { adsService } from './src/platform/adsService';
 import { cloudApp } from './src/platform/CloudApp';
 import { platformPlugins } from './src/platform/platformPlugins';
-import { preferencesStore } from './src/platform/preferencesStore';
+import { preferencesStore } from './src/platform/platformPreferencesStore';
 import { registerPlugins } from './src/platform/PluginRegistrant';
 
 // The platform plug-ins come first, before any of the app's own code runs.

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
+
+/**
+ * AsyncStorage keeps only text, so each value is stored as a small typed
+ * record, {"t": kind, "v": value}, to come back with its type after a restart.
+ */
+type Kind = 'bool' | 'int' | 'string';
+
+interface TypedValue {
+  readonly kind: Kind;
+  readonly value: PreferenceValue;
+}
+
+/** A stored text that is no typed record: present, but readable as no type. */
+interface Unreadable {
+  readonly kind: 'unreadable';
+  readonly raw: string;
+}
+
+type Held = TypedValue | Unreadable;
+
+/** Our keys share the storage with anything else on the origin (the web). */
+const KEY_PREFIX = '@solmira/preferences/';
+
+export class PreferenceTypeError extends TypeError {
+  override readonly name = 'PreferenceTypeError';
+}
+
+function kindOf(value: unknown): Kind | undefined {
+  if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return 'int';
+  if (typeof value === 'string') return 'string';
+  return undefined;
+}
+
+export function encodePreference(kind: Kind, value: PreferenceValue): string {
+  return JSON.stringify({ t: kind, v: value });
+}
+
+export function decodePreference(raw: string): Held {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed === 'object' && parsed !== null && 't' in parsed && 'v' in parsed) {
+      const { t, v } = parsed as { t: unknown; v: unknown };
+      if ((t === 'bool' || t === 'int' || t === 'string') && kindOf(v) === t) {
+        return { kind: t, value: v as PreferenceValue };
+      }
+    }
+  } catch {
+    // Not JSON: falls through to unreadable.
+  }
+  return { kind: 'unreadable', raw };
+}
+
+export interface PreferencesBackend {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+class LoadedAsyncPreferences implements LoadedPreferences {
+  constructor(
+    private readonly values: Map<string, Held>,
+    private readonly backend: PreferencesBackend,
+  ) {}
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getBool(key: string): boolean {
+    return this.read(key, 'bool') as boolean;
+  }
+
+  getInt(key: string): number {
+    return this.read(key, 'int') as number;
+  }
+
+  getString(key: string): string {
+    return this.read(key, 'string') as string;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, 'bool', value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.write(key, 'int', value);
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, 'string', value);
+  }
+
+  private read(key: string, kind: Kind): PreferenceValue {
+    const held = this.values.get(key);
+    if (held === undefined) throw new PreferenceTypeError(`No preference is stored under "${key}".`);
+    if (held.kind === 'unreadable' || held.kind !== kind) {
+      throw new PreferenceTypeError(`The preference "${key}" holds a ${held.kind} value, not a ${kind}.`);
+    }
+    return held.value;
+  }
+
+  /**
+   * Changes the in-memory copy at once. The promise resolves true once the
+   * value is persisted and false when persisting failed; it never rejects, so
+   * callers may drop it.
+   */
+  private write(key: string, kind: Kind, value: PreferenceValue): Promise<boolean> {
+    if (kindOf(value) !== kind) {
+      throw new PreferenceTypeError(`Cannot store ${String(value)} as a ${kind} preference.`);
+    }
+    this.values.set(key, { kind, value });
+    return this.backend.setItem(KEY_PREFIX + key, encodePreference(kind, value)).then(
+      () => true,
+      () => false,
+    );
+  }
+}
+
+export class AsyncStoragePreferencesStore implements PreferencesStore {
+  constructor(private readonly backend: PreferencesBackend = AsyncStorage) {}
+
+  /** Reads every stored preference into memory, once. */
+  async load(): Promise<LoadedPreferences> {
+    const keys = (await this.backend.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
+    const entries = keys.length > 0 ? await this.backend.multiGet(keys) : [];
+    const values = new Map<string, Held>();
+    for (const [key, raw] of entries) {
+      if (raw !== null) values.set(key.slice(KEY_PREFIX.length), decodePreference(raw));
+    }
+    return new LoadedAsyncPreferences(values, this.backend);
+  }
+}
+
+export const preferencesStore: PreferencesStore = new AsyncStoragePreferencesStore();
+
+export { KEY_PREFIX as PREFERENCES_KEY_PREFIX };
