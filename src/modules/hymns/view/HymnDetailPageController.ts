@@ -1,0 +1,60 @@
+import { Observable } from '../../../core/utils/Observable';
+import type { Hymn } from '../domain/entities/Hymn';
+import type { SetFavoriteHymn } from '../domain/usecases/SetFavoriteHymn';
+import type { UserScrollNotification } from './UserScrollNotification';
+
+/** One opened hymn page: the hymn as shown and the info sheet's visibility. */
+export class HymnDetailPageController {
+  readonly setFavoriteHymn: SetFavoriteHymn;
+  readonly infoWidgetVisible = new Observable<boolean>(true);
+  private shown: Observable<Hymn> | undefined;
+
+  constructor({ setFavoriteHymn }: { setFavoriteHymn: SetFavoriteHymn }) {
+    this.setFavoriteHymn = setFavoriteHymn;
+  }
+
+  /** The hymn as currently shown. Only valid after `setHymn`. */
+  get hymn(): Observable<Hymn> {
+    if (!this.shown) throw new Error('HymnDetailPageController.hymn was read before setHymn.');
+    return this.shown;
+  }
+
+  /** Called once per page: each opened page has its own controller. */
+  setHymn(hymn: Hymn): void {
+    if (this.shown) throw new Error('HymnDetailPageController.setHymn was called twice.');
+    this.shown = new Observable(hymn);
+  }
+
+  /** Only the favourite mark matters: it is all the page can change. */
+  isEqual(hymn: Hymn): boolean {
+    return hymn.isFavorite === this.hymn.value.isFavorite;
+  }
+
+  async setFavorite(): Promise<Hymn> {
+    const before = this.hymn.value;
+    const result = await this.setFavoriteHymn.call(before);
+    return result.fold(
+      () => this.hymn.value,
+      (changed) => {
+        this.hymn.value = changed;
+        return changed;
+      },
+    );
+  }
+
+  /** Hides the info sheet while the user reads on and shows it going back or resting at the top. */
+  isInfoWidgetVisible(notification: UserScrollNotification): boolean {
+    switch (notification.direction) {
+      case 'forward':
+        this.infoWidgetVisible.value = false;
+        break;
+      case 'reverse':
+        this.infoWidgetVisible.value = true;
+        break;
+      case 'idle':
+        if (notification.atStart) this.infoWidgetVisible.value = true;
+        break;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,3 @@
+import { FavoriteHymnsState } from './FavoriteHymnsState';
+
+export class LoadingFavoriteHymnsState extends FavoriteHymnsState {}

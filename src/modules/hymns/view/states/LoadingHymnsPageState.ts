@@ -1,0 +1,3 @@
+import { HymnsPageState } from './HymnsPageState';
+
+export class LoadingHymnsPageState extends HymnsPageState {}
