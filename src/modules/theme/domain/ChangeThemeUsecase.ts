@@ -1,0 +1,14 @@
+import type { Result } from '../../../core/utils/Result';
+import { ChangeTheme } from './ChangeTheme';
+import type { ThemeFailure } from './ThemeFailure';
+import type { ThemeRepository } from './ThemeRepository';
+
+export class ChangeThemeUsecase extends ChangeTheme {
+  constructor(private readonly repository: ThemeRepository) {
+    super();
+  }
+
+  call(isDark: boolean): Promise<Result<ThemeFailure, boolean>> {
+    return this.repository.setTheme(isDark);
+  }
+}
