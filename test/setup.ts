@@ -2,3 +2,19 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The Google Mobile Ads SDK is native only: its banner becomes a plain view.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const BannerAd = (props: { unitId: string }) => createElement(View, { testID: 'google-banner-ad', ...props });
+  const mobileAds = () => ({ initialize: jest.fn(async () => []) });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    MobileAds: mobileAds,
+    BannerAd,
+    BannerAdSize: { BANNER: 'BANNER' },
+    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
+  };
+});

@@ -1,0 +1,104 @@
+import { useContext, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BANNER_SIZE, type AdsService, type BannerAd } from '../../platform/AdsService';
+import { AdsServiceContext } from './AdsServiceContext';
+
+interface Props {
+  /** The pending ads initialisation; only its completion matters. */
+  readonly initialization: Promise<void>;
+  readonly adUnitId: string;
+}
+
+/**
+ * What one slot holds for its whole life. Kept outside React state on
+ * purpose: a failed load empties the slot without asking for a redraw.
+ */
+class BannerSlot {
+  bannerAd: BannerAd | null = null;
+  private adUnitId: string;
+  private created = false;
+  private onScreen = false;
+
+  constructor(
+    private readonly initialization: Promise<void>,
+    adUnitId: string,
+  ) {
+    this.adUnitId = adUnitId;
+  }
+
+  /** The unit the ad is made with, as the slot has it when the ad is made. */
+  setAdUnitId(adUnitId: string): void {
+    this.adUnitId = adUnitId;
+  }
+
+  /** Attaches the continuation; returns the detach to run when the slot leaves the screen. */
+  attach(ads: AdsService, redraw: () => void): () => void {
+    this.onScreen = true;
+    this.initialization.then(
+      () => {
+        if (!this.onScreen || this.created) return;
+        this.created = true;
+        this.createAd(ads);
+        redraw();
+      },
+      // A failed initialisation leaves the slot empty for good.
+      () => undefined,
+    );
+    return () => {
+      this.onScreen = false;
+    };
+  }
+
+  private createAd(ads: AdsService): void {
+    const ad = ads.createBanner({
+      adUnitId: this.adUnitId,
+      size: BANNER_SIZE,
+      listener: {
+        onAdLoaded: (loaded) => {
+          this.bannerAd = loaded;
+        },
+        onAdFailedToLoad: (_failed, error) => {
+          console.log('Ad failed to load: ' + String(error));
+          this.bannerAd = null;
+        },
+        onAdImpression: () => {
+          console.log('Ad impression.');
+        },
+      },
+    });
+    // Loading starts before the view is first shown.
+    ad.load();
+    this.bannerAd = ad;
+  }
+}
+
+/**
+ * One banner ad slot. Empty, and without size, until the ads service is
+ * initialised; then a 320 by 50 box with the ad's view, even before the ad
+ * loads. A slot makes one ad in its whole life and never retries.
+ */
+export function AdBannerWidget({ initialization, adUnitId }: Props) {
+  const ads = useContext(AdsServiceContext);
+  const [slot] = useState(() => new BannerSlot(initialization, adUnitId));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    slot.setAdUnitId(adUnitId);
+  });
+
+  useEffect(() => slot.attach(ads, redraw), [slot, ads]);
+
+  const ad = slot.bannerAd;
+  if (!ad) return <View testID="ad-banner-slot" style={styles.empty} />;
+  return (
+    <View testID="ad-banner-slot" style={styles.banner}>
+      {ad.view()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  banner: { width: BANNER_SIZE.width, height: BANNER_SIZE.height, alignSelf: 'center' },
+});
