@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The Google Mobile Ads SDK is native only: its banner becomes a plain view.
 jest.mock('react-native-google-mobile-ads', () => {
+  // Mock factories run before imports exist, so they require.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   const BannerAd = (props: { unitId: string }) => createElement(View, { testID: 'google-banner-ad', ...props });
   const mobileAds = () => ({ initialize: jest.fn(async () => []) });
