@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme/view/useAppTheme';
+import type { Hymn } from '../domain/entities/Hymn';
+
+interface Props {
+  readonly hymn: Hymn;
+}
+
+/** The info sheet under the lyrics: the hymn's number and author. It cannot be dragged away. */
+export function BottomInfoWidget({ hymn }: Props) {
+  const theme = useAppTheme();
+  // Themes without a bottom-sheet look of their own get Material's sheet colour.
+  const backgroundColor = theme.bottomSheet?.backgroundColor ?? theme.colors.elevation.level1;
+  return (
+    <View testID="bottom-info" style={[styles.sheet, { backgroundColor }]}>
+      <View style={styles.row}>
+        <Text variant="headlineMedium" style={styles.number}>
+          {hymn.number}
+        </Text>
+        <Text variant="titleMedium" style={styles.author}>
+          {hymn.author.trimEnd()}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 12,
+    paddingBottom: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  number: { marginLeft: 12, marginTop: 4, marginRight: 12, marginBottom: 12 },
+  author: { flex: 1 },
+});

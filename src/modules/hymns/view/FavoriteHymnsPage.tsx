@@ -1,0 +1,132 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Menu, Text } from 'react-native-paper';
+
+import { useObservable } from '../../../core/utils/useObservable';
+import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
+import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { Hymn } from '../domain/entities/Hymn';
+import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
+import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
+import { materialIcon } from './materialIcon';
+import { useOnCreate } from './useOnCreate';
+import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
+import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
+import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
+import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+
+interface Props {
+  readonly controller: FavoriteHymnsPageController;
+}
+
+const sortIcon = materialIcon('sort');
+const doNothing = () => undefined;
+
+/** The favourites tab. It is made anew, and reloads, each time the tab comes into view. */
+export function FavoriteHymnsPage({ controller }: Props) {
+  // Started while the page is made, so its first drawing already shows the new load.
+  useOnCreate(() => void controller.fetchFavorites());
+
+  const navigator = useAppNavigator();
+  const goToDetailPage = useCallback(
+    async (hymn: Hymn) => {
+      // The hymn page stores the mark itself; only a changed mark calls for a reload.
+      const returned = await navigator.push('/hymn', new HymnDetailParams(hymn, doNothing));
+      if (returned instanceof Hymn) await controller.fetchFavorites();
+    },
+    [controller, navigator],
+  );
+
+  return (
+    <View style={styles.page} testID="Page favorites">
+      <Appbar.Header elevated mode="small" testID="Favoritos">
+        <Appbar.Content title="Favoritos" />
+        <SortMenu controller={controller} />
+      </Appbar.Header>
+      <FavoritesBody controller={controller} onHymnTap={(hymn) => void goToDetailPage(hymn)} />
+    </View>
+  );
+}
+
+function SortMenu({ controller }: Props) {
+  const [visible, setVisible] = useState(false);
+  // A fresh menu per opening: Paper's menu may not reopen after its first close.
+  const [opening, setOpening] = useState(0);
+  return (
+    <Menu
+      key={opening}
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Appbar.Action
+          icon={sortIcon}
+          accessibilityLabel="Ordenar"
+          testID="sort-button"
+          onPress={() => {
+            setOpening((count) => count + 1);
+            setVisible(true);
+          }}
+        />
+      }
+    >
+      {FavoriteSort.values.map((order) => (
+        <Menu.Item
+          key={order.name}
+          title={order.label}
+          testID={`sort-${order.name}`}
+          onPress={() => {
+            setVisible(false);
+            void controller.setOrder(order);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+function FavoritesBody({ controller, onHymnTap }: Props & { onHymnTap: (hymn: Hymn) => void }) {
+  const state: FavoriteHymnsState = useObservable(controller);
+  if (state instanceof LoadingFavoriteHymnsState) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="favorites-loading" accessibilityLabel="Carregando" />
+      </View>
+    );
+  }
+  if (state instanceof FailureFavoriteHymnsState) {
+    return (
+      <View style={styles.centre}>
+        <Text variant="titleMedium" style={styles.message}>
+          Você não tem hinos favoritos cadastrados.
+        </Text>
+      </View>
+    );
+  }
+  if (state instanceof LoadedFavoriteHymnsState) {
+    return (
+      <FlatList
+        testID="favorites-list"
+        data={state.hymns}
+        keyExtractor={(hymn, index) => `${index}:${hymn.number}`}
+        renderItem={({ item }) => <FavoriteHymnCardWidget hymn={item} onTap={() => onHymnTap(item)} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+  throw new Error(`Unknown favourites state: ${String(state)}`);
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { textAlign: 'center' },
+  list: { padding: 4 },
+  gap: { height: 4 },
+});

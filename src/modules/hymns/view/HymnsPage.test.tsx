@@ -1,0 +1,262 @@
+import { FlatList } from 'react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+
+import { left, right, type Result } from '../../../core/utils/Result';
+import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import type { Hymn } from '../domain/entities/Hymn';
+import { Hymnal } from '../domain/enums/Hymnal';
+import type { HymnFailure } from '../domain/failures/HymnFailure';
+import { HymnGridItemWidget } from './HymnGridItemWidget';
+import { HymnsPage } from './HymnsPage';
+import { HymnsPageController } from './HymnsPageController';
+import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
+import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
+import { catalogue, Deferred, FakeFetchHymns, FakeSetFavoriteHymn, hymn, TestHymnFailure } from './testing/doubles';
+import { screenHarness } from './testing/screenHarness';
+import { viewType, ViewType } from './ViewType';
+
+async function renderPage(full: Hymn[] = catalogue(5)) {
+  const fetchHymns = new FakeFetchHymns();
+  fetchHymns.allAnswer = () => right(full);
+  fetchHymns.queryAnswer = (query) => right([hymn(Number(query) || 1)]);
+  const setFavoriteHymn = new FakeSetFavoriteHymn();
+  const controller = new HymnsPageController(fetchHymns, setFavoriteHymn);
+  const harness = screenHarness();
+  await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: harness.wrapper });
+  return { controller, fetchHymns, setFavoriteHymn, navigator: harness.navigator };
+}
+
+const items = () => screen.queryAllByTestId('hymn-list-item');
+
+afterEach(() => {
+  viewType.value = ViewType.list;
+});
+
+describe('HymnsPage', () => {
+  it('first shows the progress indicator, never the reload button', async () => {
+    const fetchHymns = new FakeFetchHymns();
+    const pending = new Deferred<Result<HymnFailure, Hymn[]>>();
+    fetchHymns.allAnswer = () => pending;
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    const published: string[] = [];
+    controller.subscribe(() => published.push(controller.value.constructor.name));
+    const harness = screenHarness();
+    await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: harness.wrapper });
+    expect(screen.getByTestId('hymns-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Recarregar')).toBeNull();
+    await act(async () => pending.resolve(right(catalogue(3))));
+    expect(items()).toHaveLength(3);
+    expect(published).toEqual(['LoadingHymnsPageState', 'LoadedHymnsPageState']);
+    expect(fetchHymns.calls).toEqual([{ op: 'all', arg: Hymnal.sm }]);
+  });
+
+  it('carries the identity keys and shows the hymnal name as title', async () => {
+    await renderPage();
+    expect(screen.getByTestId('Page sm')).toBeOnTheScreen();
+    expect(screen.getByTestId('Solmira')).toBeOnTheScreen();
+    expect(screen.getByText('Solmira')).toBeOnTheScreen();
+  });
+
+  it('builds only the rows in view of a 401-hymn catalogue, each one button labelled with number and title', async () => {
+    await renderPage(catalogue(401));
+    const rows = items();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.getByRole('button', { name: '1 Hino 1' })).toBeOnTheScreen();
+  });
+
+  it('a failed load shows only the failure message', async () => {
+    const fetchHymns = new FakeFetchHymns();
+    fetchHymns.allAnswer = () => left(new TestHymnFailure('Falha no banco de dados'));
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: screenHarness().wrapper });
+    expect(screen.getByText('Falha no banco de dados')).toBeOnTheScreen();
+    expect(screen.queryByText('Recarregar')).toBeNull();
+  });
+
+  it('an unstarted controller draws the reload button, which loads', async () => {
+    // The page always starts the load itself; this puts it back to Empty to check that drawing.
+    const { controller, fetchHymns } = await renderPage();
+    fetchHymns.allAnswer = () => right(catalogue(2));
+    await act(async () => {
+      controller.value = new EmptyHymnsPageState();
+    });
+    await fireEventAsync.press(screen.getByText('Recarregar'));
+    expect(items()).toHaveLength(2);
+  });
+
+  it('the view-type button switches between list and grid and shows the current icon', async () => {
+    await renderPage(catalogue(401));
+    const button = screen.getByLabelText('Alternar visualização');
+    expect(screen.getByTestId('hymns-list')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ name: 'list', size: 28 })).toBeTruthy();
+    await fireEventAsync.press(button);
+    expect(viewType.value).toBe(ViewType.grid);
+    expect(screen.queryByTestId('hymns-list')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ name: 'apps', size: 24 })).toBeTruthy();
+    const cells = screen.getAllByTestId('hymn-grid-item');
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThan(401);
+    expect(screen.getByRole('button', { name: '3 Hino 3' })).toBeOnTheScreen();
+    await fireEventAsync.press(button);
+    expect(screen.getByTestId('hymns-list')).toBeOnTheScreen();
+  });
+
+  it('the grid has as many columns of at most 60 as fit its measured width', async () => {
+    viewType.value = ViewType.grid;
+    await renderPage(catalogue(40));
+    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(5);
+    expect(screen.UNSAFE_getAllByType(HymnGridItemWidget)[0]!.props.side).toBe(60);
+    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', { nativeEvent: { layout: { width: 301, height: 600 } } });
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(6);
+    expect(screen.UNSAFE_getAllByType(HymnGridItemWidget)[0]!.props.side).toBeCloseTo(301 / 6);
+  });
+
+  it('a successful load of an empty catalogue shows an empty list without a message', async () => {
+    await renderPage([]);
+    expect(screen.getByTestId('hymns-list')).toBeOnTheScreen();
+    expect(items()).toHaveLength(0);
+  });
+});
+
+describe('HymnsPage search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openSearch() {
+    await fireEventAsync.press(screen.getByLabelText('Buscar'));
+    return screen.getByPlaceholderText('Digite aqui');
+  }
+
+  async function type(text: string) {
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Digite aqui'), text);
+  }
+
+  async function wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('quick typing runs one search, for the last text, 500 ms after the last change', async () => {
+    const { fetchHymns } = await renderPage();
+    await openSearch();
+    await type('1');
+    await wait(400);
+    await type('12');
+    await wait(499);
+    expect(fetchHymns.queries()).toEqual([]);
+    await wait(1);
+    expect(fetchHymns.queries()).toEqual(['12']);
+    expect(screen.getByRole('button', { name: '12 Hino 12' })).toBeOnTheScreen();
+    expect(items()).toHaveLength(1);
+  });
+
+  it('a pause between changes runs one search for each', async () => {
+    const { fetchHymns } = await renderPage();
+    await openSearch();
+    await type('1');
+    await wait(500);
+    await type('12');
+    await wait(500);
+    expect(fetchHymns.queries()).toEqual(['1', '12']);
+  });
+
+  it('closing within 500 ms shows the full list at once and the pending search never runs', async () => {
+    const { fetchHymns } = await renderPage();
+    await openSearch();
+    await type('1');
+    await wait(500);
+    await type('12');
+    await wait(200);
+    await fireEventAsync.press(screen.getByLabelText('Fechar busca'));
+    expect(items()).toHaveLength(5);
+    await wait(2000);
+    expect(fetchHymns.queries()).toEqual(['1']);
+    expect(items()).toHaveLength(5);
+    expect(screen.getByText('Solmira')).toBeOnTheScreen();
+  });
+
+  it('deleting the text shows the full list 500 ms later without a query', async () => {
+    const { fetchHymns } = await renderPage();
+    await openSearch();
+    await type('3');
+    await wait(500);
+    expect(items()).toHaveLength(1);
+    await type('');
+    await wait(499);
+    expect(items()).toHaveLength(1);
+    await wait(1);
+    expect(items()).toHaveLength(5);
+    expect(fetchHymns.queries()).toEqual(['3']);
+  });
+
+  it('shows the nothing-found message in place of the list, and the field keeps its text', async () => {
+    const { fetchHymns } = await renderPage();
+    fetchHymns.queryAnswer = () => left(new TestHymnFailure('Desculpe, não encontramos nenhum hino!'));
+    await openSearch();
+    await type('zzz');
+    await wait(500);
+    expect(screen.getByText('Desculpe, não encontramos nenhum hino!')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('zzz')).toBeOnTheScreen();
+  });
+
+  it('opening the bar keeps the content; reopening shows an empty field', async () => {
+    await renderPage();
+    await openSearch();
+    expect(items()).toHaveLength(5);
+    await type('4');
+    await fireEventAsync.press(screen.getByLabelText('Fechar busca'));
+    const field = await openSearch();
+    expect(field.props.value).toBe('');
+  });
+});
+
+describe('HymnsPage and the hymn page', () => {
+  it('opens the tapped hymn with the set-favourite use case as the press action', async () => {
+    const { navigator, setFavoriteHymn } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    const push = navigator.last();
+    expect(push.route).toBe('/hymn');
+    const params = push.args as HymnDetailParams;
+    expect(params).toBeInstanceOf(HymnDetailParams);
+    expect(params.hymn).toEqual(hymn(2));
+    await params.onFavoritePressed(params.hymn);
+    expect(setFavoriteHymn.calls).toEqual([params.hymn]);
+  });
+
+  it('coming back without a change leaves the page exactly as it was', async () => {
+    const { controller, navigator } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    const before = controller.value;
+    await act(async () => navigator.last().result.resolve(undefined));
+    expect(controller.value).toBe(before);
+  });
+
+  it('coming back with a change over search results shows the patched full list, the search still open', async () => {
+    jest.useFakeTimers();
+    try {
+      const twins = [hymn(109), hymn(110, 'Primeiro'), hymn(110, 'Segundo'), hymn(111)];
+      const { controller, navigator, fetchHymns } = await renderPage(twins);
+      fetchHymns.queryAnswer = () => right([twins[2]!]);
+      await fireEventAsync.press(screen.getByLabelText('Buscar'));
+      await fireEventAsync.changeText(screen.getByPlaceholderText('Digite aqui'), '110');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(items()).toHaveLength(1);
+      await fireEventAsync.press(screen.getByRole('button', { name: '110 Segundo' }));
+      const changed = twins[2]!.copyWithFavorite(true);
+      await act(async () => navigator.last().result.resolve(changed));
+
+      expect(items()).toHaveLength(4);
+      expect(screen.getByDisplayValue('110')).toBeOnTheScreen();
+      expect(controller.hymns[2]).toBe(changed);
+      expect(controller.hymns[1]).toBe(twins[1]);
+      expect((controller.value as LoadedHymnsPageState).hymns).toBe(controller.hymns);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

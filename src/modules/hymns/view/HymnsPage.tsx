@@ -1,0 +1,143 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+
+import { useObservable } from '../../../core/utils/useObservable';
+import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
+import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { Hymn } from '../domain/entities/Hymn';
+import type { Hymnal } from '../domain/enums/Hymnal';
+import type { HymnsPageController } from './HymnsPageController';
+import { HymnsGridWidget } from './HymnsGridWidget';
+import { HymnsListWidget } from './HymnsListWidget';
+import { materialIcon } from './materialIcon';
+import { SearchWidget } from './SearchWidget';
+import { useOnCreate } from './useOnCreate';
+import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
+import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
+import type { HymnsPageState } from './states/HymnsPageState';
+import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
+import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import { viewType, ViewType } from './ViewType';
+
+interface Props {
+  readonly hymnal: Hymnal;
+  readonly controller: HymnsPageController;
+}
+
+const searchIcon = materialIcon('search');
+const closeIcon = materialIcon('close');
+const refreshIcon = materialIcon('refresh');
+const viewTypeIcons = { grid: materialIcon(ViewType.grid.icon.name), list: materialIcon(ViewType.list.icon.name) };
+
+function toggleViewType(): void {
+  viewType.value = viewType.value === ViewType.list ? ViewType.grid : ViewType.list;
+}
+
+/** The catalogue tab: every hymn as a list or a grid, with the search in its app bar. */
+export function HymnsPage({ hymnal, controller }: Props) {
+  // Loads before the first drawing, so the page never shows the reload button on its own.
+  useOnCreate(() => void controller.fetchAll());
+
+  const navigator = useAppNavigator();
+  const goToDetailPage = useCallback(
+    async (hymn: Hymn) => {
+      // The hymn page runs the use case on each press; the catalogue's copy is patched on return.
+      const params = new HymnDetailParams(hymn, (pressed) => controller.setFavoriteHymn.call(pressed));
+      const returned = await navigator.push('/hymn', params);
+      if (returned instanceof Hymn) await controller.setFavoriteInList(returned);
+    },
+    [controller, navigator],
+  );
+
+  return (
+    <View style={styles.page} testID={`Page ${hymnal.code}`}>
+      <CatalogueAppBar hymnal={hymnal} controller={controller} />
+      <View style={styles.body}>
+        <CatalogueBody controller={controller} onHymnTap={(hymn) => void goToDetailPage(hymn)} />
+      </View>
+    </View>
+  );
+}
+
+function CatalogueAppBar({ hymnal, controller }: Props) {
+  const searching = useObservable(controller.isSearchBarVisible);
+  const type = useObservable(viewType);
+  const onSearch = useCallback((text: string) => void controller.fetchByQuery(text), [controller]);
+  return (
+    <Appbar.Header elevated mode="small" style={styles.appBar} testID={hymnal.displayName}>
+      {searching ? (
+        <View style={styles.searchArea}>
+          <SearchWidget onSearch={onSearch} />
+        </View>
+      ) : (
+        <Appbar.Content title={hymnal.displayName} />
+      )}
+      <Appbar.Action
+        icon={searching ? closeIcon : searchIcon}
+        accessibilityLabel={searching ? 'Fechar busca' : 'Buscar'}
+        testID="search-button"
+        onPress={() => controller.viewSearchBar()}
+      />
+      <Appbar.Action
+        icon={viewTypeIcons[type.name]}
+        size={type.icon.size}
+        accessibilityLabel="Alternar visualização"
+        testID="view-type-button"
+        onPress={toggleViewType}
+      />
+    </Appbar.Header>
+  );
+}
+
+function CatalogueBody({
+  controller,
+  onHymnTap,
+}: {
+  controller: HymnsPageController;
+  onHymnTap: (hymn: Hymn) => void;
+}) {
+  const state: HymnsPageState = useObservable(controller);
+  const type = useObservable(viewType);
+
+  if (state instanceof EmptyHymnsPageState) {
+    return (
+      <View style={styles.centre}>
+        <Button mode="contained-tonal" icon={refreshIcon} onPress={() => void controller.fetchAll()}>
+          Recarregar
+        </Button>
+      </View>
+    );
+  }
+  if (state instanceof LoadingHymnsPageState) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="hymns-loading" accessibilityLabel="Carregando" />
+      </View>
+    );
+  }
+  if (state instanceof LoadedHymnsPageState) {
+    return type === ViewType.list ? (
+      <HymnsListWidget hymns={state.hymns} onHymnTap={onHymnTap} />
+    ) : (
+      <HymnsGridWidget hymns={state.hymns} onHymnTap={onHymnTap} />
+    );
+  }
+  if (state instanceof ErrorHymnsPageState) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{state.failure.message}</Text>
+      </View>
+    );
+  }
+  throw new Error(`Unknown catalogue state: ${String(state)}`);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { elevation: 4 },
+  searchArea: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, paddingHorizontal: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+});

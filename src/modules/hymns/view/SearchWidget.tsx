@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Debouncer } from '../../../core/utils/Debouncer';
+
+/** How long typing must pause before the text is searched. */
+export const SEARCH_DELAY_MS = 500;
+
+interface Props {
+  readonly onSearch: (text: string) => void;
+}
+
+/**
+ * The search field of the catalogue's app bar. A new one, empty and with a
+ * new debouncer, is made each time the bar is shown.
+ */
+export function SearchWidget({ onSearch }: Props) {
+  const theme = useTheme();
+  const [debouncer] = useState(() => new Debouncer(SEARCH_DELAY_MS));
+  const [text, setText] = useState('');
+
+  // Hiding the bar must cancel a search that is still waiting.
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
+
+  const onChangeText = (changed: string) => {
+    setText(changed);
+    debouncer.call(() => onSearch(changed));
+  };
+
+  return (
+    <TextInput
+      testID="search-field"
+      value={text}
+      onChangeText={onChangeText}
+      placeholder="Digite aqui"
+      placeholderTextColor={theme.colors.onSurfaceVariant}
+      autoFocus
+      autoCorrect={false}
+      cursorColor={theme.colors.primary}
+      selectionColor={theme.colors.primary}
+      style={[
+        styles.field,
+        theme.fonts.bodyLarge,
+        { color: theme.colors.onSurface, borderBottomColor: theme.colors.onSurfaceVariant },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dense, with 8 of inner space on every side.
+  field: { flex: 1, padding: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+});

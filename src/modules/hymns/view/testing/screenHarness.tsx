@@ -1,0 +1,71 @@
+/* Renders a screen with the providers the shell normally gives it. Tests only. */
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppDependencies } from '../../../app_modules/AppDependencies';
+import { AppNavigatorContext, type AppNavigator, type RouteName } from '../../../app_modules/navigation/AppNavigator';
+import { RouteContext, type RouteHandle } from '../../../app_modules/navigation/RouteContext';
+import { RegistryKeys } from '../../../app_modules/RegistryKeys';
+import { ServiceRegistry } from '../../../app_modules/ServiceRegistry';
+import { buildLightTheme } from '../../../theme/domain/AppTheme';
+import { Deferred } from './doubles';
+
+/** Records every push; each completes when the test settles it. */
+export class FakeNavigator implements AppNavigator {
+  readonly pushes: { route: RouteName; args: unknown; result: Deferred<unknown> }[] = [];
+
+  push<T = unknown>(route: RouteName, args?: unknown): Promise<T | undefined> {
+    const result = new Deferred<unknown>();
+    this.pushes.push({ route, args, result });
+    return result.promise as Promise<T | undefined>;
+  }
+
+  last() {
+    const push = this.pushes[this.pushes.length - 1];
+    if (!push) throw new Error('nothing was pushed');
+    return push;
+  }
+}
+
+/** A route that records its leave handler, as the shell's routes call it. */
+export class FakeRoute implements RouteHandle {
+  onLeave: (() => unknown) | undefined;
+  leaves = 0;
+
+  constructor(readonly args: unknown = undefined) {}
+
+  setOnLeave(onLeave: () => unknown): void {
+    this.onLeave = onLeave;
+  }
+
+  leave(): void {
+    this.leaves += 1;
+  }
+
+  /** What leaving now would hand back. */
+  handBack(): unknown {
+    if (!this.onLeave) throw new Error('the page registered no leave handler');
+    return this.onLeave();
+  }
+}
+
+export function screenHarness({
+  navigator = new FakeNavigator(),
+  route = new FakeRoute(),
+  adsInitialization = new Promise<void>(() => undefined),
+}: { navigator?: FakeNavigator; route?: FakeRoute; adsInitialization?: Promise<void> } = {}) {
+  const registry = new ServiceRegistry().instance(RegistryKeys.adsInitialization, adsInitialization).commit();
+  const theme = buildLightTheme();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppDependencies registry={registry}>
+        <PaperProvider theme={theme}>
+          <AppNavigatorContext.Provider value={navigator}>
+            <RouteContext.Provider value={route}>{children}</RouteContext.Provider>
+          </AppNavigatorContext.Provider>
+        </PaperProvider>
+      </AppDependencies>
+    );
+  }
+  return { navigator, route, theme, wrapper: Wrapper as (props: { children: ReactNode }) => ReactElement };
+}
