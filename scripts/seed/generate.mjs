@@ -5,6 +5,7 @@
 // generator is deterministic (fixed PRNG seed) and fits the script to an exact
 // size: it composes every hymn, then inserts filler lines into ordinary stanzas
 // until the character and UTF-8 byte totals are met exactly.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -14,9 +14,10 @@ export interface SqliteConnection {
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /**
    * Runs `work` inside one transaction: committed when it resolves, rolled back
-   * when it throws. Other work on this connection waits meanwhile.
+   * when it throws. The statements of the transaction go through `scope`; other
+   * work on this connection waits meanwhile (so `work` must not use it).
    */
-  transaction<T>(work: () => Promise<T>): Promise<T>;
+  transaction<T>(work: (scope: SqliteConnection) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

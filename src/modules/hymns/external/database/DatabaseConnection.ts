@@ -1,0 +1,80 @@
+import type { SqliteConnection, SqlRow, SqlValue } from '../../../../platform/SqliteDriver';
+import { DatabaseBatch } from './DatabaseBatch';
+import { firstStatement } from './firstStatement';
+import { updateStatement, type UpdateOptions } from './updateStatement';
+
+export type SqlArgs = readonly SqlValue[];
+
+export interface QueryOptions {
+  readonly columns?: readonly string[];
+  readonly where?: string;
+  readonly whereArgs?: SqlArgs;
+  readonly orderBy?: string;
+}
+
+/**
+ * An open database as the app's code uses it. Every text is cut to its first
+ * complete statement before it reaches the engine, so every driver runs the same.
+ */
+export class DatabaseConnection {
+  constructor(
+    private readonly connection: SqliteConnection,
+    readonly path: string,
+    /** True for the connection handed to the work of a transaction. */
+    private readonly inTransaction = false,
+  ) {}
+
+  /** Runs one statement that returns nothing. */
+  async execute(sql: string, args: SqlArgs = []): Promise<void> {
+    const statement = firstStatement(sql);
+    if (statement !== null) await this.connection.run(statement, args);
+  }
+
+  /** Runs one query and returns its rows. */
+  async rawQuery(sql: string, args: SqlArgs = []): Promise<SqlRow[]> {
+    const statement = firstStatement(sql);
+    return statement === null ? [] : this.connection.all(statement, args);
+  }
+
+  /** Runs one statement that changes rows and returns how many it changed. */
+  async rawUpdate(sql: string, args: SqlArgs = []): Promise<number> {
+    const statement = firstStatement(sql);
+    return statement === null ? 0 : (await this.connection.run(statement, args)).changes;
+  }
+
+  query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    const columns = options.columns?.join(', ') ?? '*';
+    const where = options.where !== undefined ? ` WHERE ${options.where}` : '';
+    const orderBy = options.orderBy !== undefined ? ` ORDER BY ${options.orderBy}` : '';
+    return this.rawQuery(`SELECT ${columns} FROM ${table}${where}${orderBy}`, options.whereArgs);
+  }
+
+  update(table: string, values: Readonly<Record<string, SqlValue>>, options: UpdateOptions): Promise<number> {
+    const { sql, args } = updateStatement(table, values, options);
+    return this.rawUpdate(sql, args);
+  }
+
+  /** The schema version stored in the file (`user_version`). */
+  async getVersion(): Promise<number> {
+    const [row] = await this.rawQuery('PRAGMA user_version');
+    const version = row?.user_version;
+    if (typeof version !== 'number') throw new Error('The database did not report its schema version');
+    return version;
+  }
+
+  async setVersion(version: number): Promise<void> {
+    // A pragma takes no bound arguments; the number is checked instead.
+    if (!Number.isSafeInteger(version)) throw new RangeError(`Not a schema version: ${version}`);
+    await this.execute(`PRAGMA user_version = ${version}`);
+  }
+
+  batch(): DatabaseBatch {
+    return new DatabaseBatch(this);
+  }
+
+  /** Runs `work` in one transaction; inside a transaction it simply joins it. */
+  transaction<T>(work: (transaction: DatabaseConnection) => Promise<T>): Promise<T> {
+    if (this.inTransaction) return work(this);
+    return this.connection.transaction((scope) => work(new DatabaseConnection(scope, this.path, true)));
+  }
+}

@@ -1,0 +1,10 @@
+import { platformSqliteDriver } from '../../../../platform/platformSqliteDriver';
+import { DatabaseOpener } from './DatabaseOpener';
+
+let shared: DatabaseOpener | undefined;
+
+/** The process-wide opener over the platform's SQLite: one connection per file for everyone. */
+export function platformDatabaseOpener(): DatabaseOpener {
+  shared ??= new DatabaseOpener(platformSqliteDriver);
+  return shared;
+}
