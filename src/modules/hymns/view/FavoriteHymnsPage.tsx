@@ -53,24 +53,20 @@ function SortMenu({ controller }: Props) {
   const [visible, setVisible] = useState(false);
   // A fresh menu per opening: Paper's menu may not reopen after its first close.
   const [opening, setOpening] = useState(0);
+  const button = (
+    <Appbar.Action
+      icon={sortIcon}
+      accessibilityLabel="Ordenar"
+      testID="sort-button"
+      onPress={() => {
+        setOpening((count) => count + 1);
+        setVisible(true);
+      }}
+    />
+  );
+  if (opening === 0) return button;
   return (
-    <Menu
-      key={opening}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Appbar.Action
-          icon={sortIcon}
-          accessibilityLabel="Ordenar"
-          testID="sort-button"
-          onPress={() => {
-            setOpening((count) => count + 1);
-            setVisible(true);
-          }}
-        />
-      }
-    >
+    <Menu key={opening} visible={visible} onDismiss={() => setVisible(false)} anchorPosition="bottom" anchor={button}>
       {FavoriteSort.values.map((order) => (
         <Menu.Item
           key={order.name}

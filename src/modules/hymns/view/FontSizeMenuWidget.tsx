@@ -21,25 +21,22 @@ const textSizeIcon = materialIcon('format-size');
 export const FontSizeMenuWidget = memo(function FontSizeMenuWidget({ fontSize }: Props) {
   const [visible, setVisible] = useState(false);
   // A fresh menu per opening: Paper's menu may not reopen after its first close.
+  // None at all before the first opening, so a page that never opens it pays nothing.
   const [opening, setOpening] = useState(0);
+  const button = (
+    <Appbar.Action
+      icon={textSizeIcon}
+      accessibilityLabel="Tamanho da fonte"
+      testID="font-size-button"
+      onPress={() => {
+        setOpening((count) => count + 1);
+        setVisible(true);
+      }}
+    />
+  );
+  if (opening === 0) return button;
   return (
-    <Menu
-      key={opening}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Appbar.Action
-          icon={textSizeIcon}
-          accessibilityLabel="Tamanho da fonte"
-          testID="font-size-button"
-          onPress={() => {
-            setOpening((count) => count + 1);
-            setVisible(true);
-          }}
-        />
-      }
-    >
+    <Menu key={opening} visible={visible} onDismiss={() => setVisible(false)} anchorPosition="bottom" anchor={button}>
       <FontSizeEntry fontSize={fontSize} />
     </Menu>
   );

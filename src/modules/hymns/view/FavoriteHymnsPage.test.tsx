@@ -1,0 +1,78 @@
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+
+import { left, right } from '../../../core/utils/Result';
+import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import { FavoriteHymnsPage } from './FavoriteHymnsPage';
+import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
+import { FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from './testing/doubles';
+import { screenHarness } from './testing/screenHarness';
+
+const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendito', { isFavorite: true })];
+
+async function renderPage(found = favorites) {
+  const fetchHymns = new FakeFetchHymns();
+  fetchHymns.favoritesAnswer = () => (found.length ? right(found) : left(new TestHymnFailure('Não encontramos hino com esse parâmetro! Tente novamente')));
+  const sortFavoriteHymns = new FakeSortFavoriteHymns(right(FavoriteSort.byTitle));
+  const controller = new FavoriteHymnsPageController({ fetchHymns, sortFavoriteHymns });
+  const harness = screenHarness();
+  await renderAsync(<FavoriteHymnsPage controller={controller} />, { wrapper: harness.wrapper });
+  const orders = () => fetchHymns.calls.map((call) => call.arg);
+  return { controller, fetchHymns, sortFavoriteHymns, orders, navigator: harness.navigator };
+}
+
+describe('FavoriteHymnsPage', () => {
+  it('loads on creation in the stored order and shows a card per favourite with "SM"', async () => {
+    const { orders } = await renderPage();
+    expect(orders()).toEqual([FavoriteSort.byTitle]);
+    const cards = screen.getAllByTestId('favorite-hymn-card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['30 Amor divino', '4 Bendito']);
+    for (const card of cards) expect(within(card).getByText('SM')).toBeOnTheScreen();
+    expect(screen.getByText('Favoritos')).toBeOnTheScreen();
+  });
+
+  it('with no favourites shows the empty text, never an empty list', async () => {
+    await renderPage([]);
+    expect(screen.getByText('Você não tem hinos favoritos cadastrados.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-list')).toBeNull();
+    expect(screen.queryByText('Não encontramos hino com esse parâmetro! Tente novamente')).toBeNull();
+  });
+
+  it('a recreated page loads again and shows what is marked now', async () => {
+    const { controller, fetchHymns, orders } = await renderPage();
+    await screen.unmountAsync();
+    // Marked on the catalogue tab meanwhile.
+    fetchHymns.favoritesAnswer = () => right([...favorites, hymn(12, 'Cristo', { isFavorite: true })]);
+    await renderAsync(<FavoriteHymnsPage controller={controller} />, { wrapper: screenHarness().wrapper });
+    expect(orders()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '12 Cristo' })).toBeOnTheScreen();
+  });
+
+  it('the sort menu offers the three orders and choosing one, even the current one, saves and reloads', async () => {
+    const { sortFavoriteHymns, orders } = await renderPage();
+    await fireEventAsync.press(screen.getByLabelText('Ordenar'));
+    expect(['Número', 'Título', 'Hinário'].map((label) => screen.getByText(label))).toHaveLength(3);
+    await fireEventAsync.press(screen.getByText('Título'));
+    await fireEventAsync.press(screen.getByLabelText('Ordenar'));
+    await fireEventAsync.press(screen.getByText('Número'));
+    expect(sortFavoriteHymns.stored).toEqual([FavoriteSort.byTitle, FavoriteSort.byId]);
+    expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle, FavoriteSort.byId]);
+  });
+
+  it('opens a favourite with a do-nothing press action and reloads only when a hymn comes back', async () => {
+    const { navigator, orders } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '4 Bendito' }));
+    const first = navigator.last();
+    expect(first.route).toBe('/hymn');
+    const params = first.args as HymnDetailParams;
+    expect(params).toBeInstanceOf(HymnDetailParams);
+    expect(params.hymn).toBe(favorites[1]);
+    expect(params.onFavoritePressed(params.hymn)).toBeUndefined();
+    await act(async () => first.result.resolve(undefined));
+    expect(orders()).toHaveLength(1);
+
+    await fireEventAsync.press(screen.getByRole('button', { name: '4 Bendito' }));
+    await act(async () => navigator.last().result.resolve(favorites[1]!.copyWithFavorite(false)));
+    expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle]);
+  });
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { right, type Result } from '../../../core/utils/Result';
+import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { ChangeFontSize } from '../../font_size/domain/ChangeFontSize';
+import { FontSize } from '../../font_size/domain/FontSize';
+import type { FontSizeFailure } from '../../font_size/domain/FontSizeFailure';
+import { GetFontSize } from '../../font_size/domain/GetFontSize';
+import type { Hymn } from '../domain/entities/Hymn';
+import { HymnDetailPage } from './HymnDetailPage';
+import { HymnDetailPageController } from './HymnDetailPageController';
+import { FakeSetFavoriteHymn, hymn } from './testing/doubles';
+import { FakeRoute, screenHarness } from './testing/screenHarness';
+
+class StoredFontSize extends GetFontSize {
+  constructor(private readonly size: number) {
+    super();
+  }
+
+  async call(): Promise<Result<FontSizeFailure, number>> {
+    return right(this.size);
+  }
+}
+
+class RecordingChangeFontSize extends ChangeFontSize {
+  readonly stored: number[] = [];
+
+  async call(size: number): Promise<Result<FontSizeFailure, number>> {
+    this.stored.push(size);
+    return right(size);
+  }
+}
+
+const lyrics = hymn(7, 'Grandioso és tu', {
+  firstStanza: 'Primeira estrofe\n\n',
+  chorus: 'Coro\n\n',
+  otherStanzas: 'Outras estrofes\n\n',
+  author: 'Autor   ',
+});
+
+async function renderPage({ opened = lyrics, fails = false } = {}) {
+  const setFavoriteHymn = new FakeSetFavoriteHymn();
+  setFavoriteHymn.fails = fails;
+  const controller = new HymnDetailPageController({ setFavoriteHymn });
+  const pressed: Hymn[] = [];
+  const params = new HymnDetailParams(opened, (h) => pressed.push(h));
+  const changeFontSize = new RecordingChangeFontSize();
+  const fontSize = new FontSize(new StoredFontSize(20), changeFontSize);
+  await act(async () => fontSize.get());
+  const route = new FakeRoute(params);
+  const harness = screenHarness({ route });
+  await renderAsync(<HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId="unit-detail" />, {
+    wrapper: harness.wrapper,
+  });
+  return { controller, route, pressed, fontSize, changeFontSize, setFavoriteHymn };
+}
+
+/** Lets the menu finish measuring and animating in, inside act. */
+async function settleMenu() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
+const lyricsText = () => screen.getByTestId('hymn-lyrics-text');
+const fontSizeOf = (element: ReturnType<typeof lyricsText>) => StyleSheet.flatten(element.props.style).fontSize;
+
+describe('HymnDetailPage', () => {
+  it('shows the title, the lyrics in three runs with the chorus bold, and the info sheet', async () => {
+    await renderPage();
+    expect(screen.getByText('Grandioso és tu')).toBeOnTheScreen();
+    expect(lyricsText()).toHaveTextContent('Primeira estrofe\n\nCoro\n\nOutras estrofes\n\n', { normalizer: (text) => text });
+    expect(lyricsText().props.selectable).toBe(true);
+    expect(fontSizeOf(lyricsText())).toBe(20);
+    const chorus = screen.getByText('Coro\n\n', { normalizer: (text) => text });
+    expect(StyleSheet.flatten(chorus.props.style).fontWeight).toBe('700');
+    const sheet = within(screen.getByTestId('bottom-info'));
+    expect(sheet.getByText('7')).toBeOnTheScreen();
+    // The author without its trailing blanks.
+    expect(sheet.getByText('Autor', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-banner-slot')).toBeOnTheScreen();
+  });
+
+  it('a hymn without chorus shows nothing in bold', async () => {
+    await renderPage({ opened: hymn(8, 'Sem coro', { firstStanza: 'A\n\n', chorus: '', otherStanzas: 'B\n\n' }) });
+    expect(lyricsText()).toHaveTextContent('A\n\nB\n\n', { normalizer: (text) => text });
+    const bold = screen.UNSAFE_getAllByType(Text).filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === '700');
+    expect(bold.map((text) => text.props.children)).toEqual(['']);
+  });
+
+  it('the info sheet hides on reading on and comes back going up or resting at the top', async () => {
+    await renderPage();
+    const scroll = screen.getByTestId('hymn-lyrics');
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
+    const sheet = () => screen.queryByTestId('bottom-info');
+
+    await fireEventAsync(scroll, 'scrollBeginDrag', at(0));
+    await fireEventAsync.scroll(scroll, at(40));
+    expect(sheet()).toBeNull();
+    await fireEventAsync(scroll, 'scrollEndDrag', at(40));
+    expect(sheet()).toBeNull();
+
+    await fireEventAsync(scroll, 'scrollBeginDrag', at(40));
+    await fireEventAsync.scroll(scroll, at(30));
+    expect(sheet()).toBeOnTheScreen();
+    await fireEventAsync.scroll(scroll, at(60));
+    expect(sheet()).toBeNull();
+    await fireEventAsync(scroll, 'scrollEndDrag', at(60));
+    await fireEventAsync(scroll, 'momentumScrollEnd', at(90));
+    expect(sheet()).toBeNull();
+
+    await fireEventAsync(scroll, 'scrollBeginDrag', at(90));
+    await fireEventAsync.scroll(scroll, at(0));
+    await fireEventAsync.scroll(scroll, at(5));
+    expect(sheet()).toBeNull();
+    await fireEventAsync(scroll, 'scrollEndDrag', at(0));
+    expect(sheet()).toBeOnTheScreen();
+  });
+
+  it('one press hands back the changed hymn; the press action gets the hymn from before', async () => {
+    const { route, pressed } = await renderPage();
+    await fireEventAsync.press(screen.getByLabelText('Favoritar'));
+    expect(screen.getByLabelText('Desfavoritar')).toBeOnTheScreen();
+    expect(pressed).toEqual([lyrics]);
+    const handed = route.handBack() as Hymn;
+    expect(handed.isFavorite).toBe(true);
+    expect(handed.isEqual(lyrics)).toBe(true);
+    expect(screen.getByText('Grandioso és tu')).toBeOnTheScreen();
+  });
+
+  it('two completed presses hand back nothing', async () => {
+    const { route, pressed } = await renderPage();
+    await fireEventAsync.press(screen.getByLabelText('Favoritar'));
+    await fireEventAsync.press(screen.getByLabelText('Desfavoritar'));
+    expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
+    expect(pressed.map((h) => h.isFavorite)).toEqual([false, true]);
+    expect(route.handBack()).toBeUndefined();
+  });
+
+  it('a failed press leaves the heart as it was and hands back nothing', async () => {
+    const { route } = await renderPage({ fails: true });
+    await fireEventAsync.press(screen.getByLabelText('Favoritar'));
+    expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
+    expect(route.handBack()).toBeUndefined();
+  });
+
+  it('the back button leaves through the route', async () => {
+    const { route } = await renderPage();
+    await fireEventAsync.press(screen.getByLabelText('Voltar'));
+    expect(route.leaves).toBe(1);
+  });
+
+  it('the font menu sets the size and stays open while the lyrics follow the stored size', async () => {
+    const { changeFontSize } = await renderPage();
+    await fireEventAsync.press(screen.getByTestId('font-size-button'));
+    await settleMenu();
+    const entry = screen.getByTestId('font-size-entry');
+    expect(entry).toHaveTextContent('20');
+    const slider = () => screen.UNSAFE_getByType(Slider);
+
+    await act(async () => slider().props.onValueChange(22));
+    expect(changeFontSize.stored).toEqual([22]);
+    expect(fontSizeOf(lyricsText())).toBe(22);
+    expect(screen.getByTestId('font-size-entry')).toHaveTextContent('22');
+    expect(slider().props.value).toBe(22);
+
+    // Tapping the entry does nothing: the menu is still there for the next change.
+    fireEvent.press(screen.getByTestId('font-size-entry'));
+    await act(async () => slider().props.onValueChange(16));
+    expect(changeFontSize.stored).toEqual([22, 16]);
+    expect(fontSizeOf(lyricsText())).toBe(16);
+    expect(screen.getByTestId('font-size-entry')).toHaveTextContent('16');
+    expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(true);
+  });
+});
