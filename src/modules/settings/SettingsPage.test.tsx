@@ -1,0 +1,171 @@
+import Slider from '@react-native-community/slider';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appConfig } from '../../appConfig';
+import { LauncherFailure } from '../../core/failures/LauncherFailure';
+import { right, type Result } from '../../core/utils/Result';
+import { developerLog } from '../../platform/DeveloperLog';
+import type { LinkOpener } from '../../platform/LinkOpener';
+import { ChangeFontSize } from '../font_size/domain/ChangeFontSize';
+import { FontSize } from '../font_size/domain/FontSize';
+import type { FontSizeFailure } from '../font_size/domain/FontSizeFailure';
+import { GetFontSize } from '../font_size/domain/GetFontSize';
+import { buildLightTheme } from '../theme/domain/AppTheme';
+import { ChangeTheme } from '../theme/domain/ChangeTheme';
+import { GetTheme } from '../theme/domain/GetTheme';
+import { HymnalTheme } from '../theme/domain/HymnalTheme';
+import type { ThemeFailure } from '../theme/domain/ThemeFailure';
+import { RateButtonWidget } from './RateButtonWidget';
+import { SettingsPage } from './SettingsPage';
+import { ShareButtonWidget } from './ShareButtonWidget';
+
+class Stored<T> {
+  value: T;
+  readonly writes: T[] = [];
+
+  constructor(value: T) {
+    this.value = value;
+  }
+}
+
+function theme(stored: Stored<boolean>) {
+  class Get extends GetTheme {
+    async call(): Promise<Result<ThemeFailure, boolean>> {
+      return right(stored.value);
+    }
+  }
+  class Change extends ChangeTheme {
+    async call(isDark: boolean): Promise<Result<ThemeFailure, boolean>> {
+      stored.writes.push(isDark);
+      stored.value = isDark;
+      return right(isDark);
+    }
+  }
+  return new HymnalTheme({ getTheme: new Get(), changeTheme: new Change() });
+}
+
+function fontSize(stored: Stored<number>) {
+  class Get extends GetFontSize {
+    async call(): Promise<Result<FontSizeFailure, number>> {
+      return right(stored.value);
+    }
+  }
+  class Change extends ChangeFontSize {
+    async call(size: number): Promise<Result<FontSizeFailure, number>> {
+      stored.writes.push(size);
+      stored.value = size;
+      return right(size);
+    }
+  }
+  return new FontSize(new Get(), new Change());
+}
+
+async function renderPage() {
+  const darkStore = new Stored(false);
+  const sizeStore = new Stored(20);
+  const hymnalTheme = theme(darkStore);
+  const size = fontSize(sizeStore);
+  await renderAsync(
+    <PaperProvider theme={buildLightTheme()}>
+      <SettingsPage theme={hymnalTheme} fontSize={size} />
+    </PaperProvider>,
+  );
+  return { darkStore, sizeStore, hymnalTheme, size };
+}
+
+describe('SettingsPage', () => {
+  it('shows the four rows under the "Ajustes" title', async () => {
+    await renderPage();
+    for (const text of ['Ajustes', 'Modo escuro', 'Fonte', '20', 'Avaliar APP', 'Compartilhar APP']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('the switch stores the flag and shows what was published', async () => {
+    const { darkStore, hymnalTheme } = await renderPage();
+    const toggle = screen.getByLabelText('Modo escuro');
+    expect(toggle.props.value).toBe(false);
+    await fireEventAsync(toggle, 'valueChange', true);
+    expect(darkStore.writes).toEqual([true]);
+    expect(hymnalTheme.isDark.value).toBe(true);
+    expect(screen.getByLabelText('Modo escuro').props.value).toBe(true);
+  });
+
+  it('dragging the slider saves each step crossed, only 16 to 24 by 2, and shows the last', async () => {
+    const { sizeStore } = await renderPage();
+    const slider = () => screen.UNSAFE_getByType(Slider);
+    for (const value of [20.7, 21.2, 22, 23.4, 24, 25, 15, 16.9, 17.1]) {
+      await act(async () => slider().props.onValueChange(value));
+    }
+    expect(sizeStore.writes.every((size) => [16, 18, 20, 22, 24].includes(size))).toBe(true);
+    expect(sizeStore.writes).toEqual([22, 24, 16, 18]);
+    expect(screen.getByTestId('font-size-value')).toHaveTextContent('18');
+    expect(slider().props.value).toBe(18);
+  });
+});
+
+describe('rate action', () => {
+  const link = 'https://play.google.com/store/apps/details?id=test.app';
+
+  beforeEach(() => developerLog.clear());
+
+  it('opens the store page when it can', async () => {
+    const opener: LinkOpener = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
+    await RateButtonWidget.rate(opener, link);
+    expect(opener.canOpen).toHaveBeenCalledWith(link);
+    expect(opener.open).toHaveBeenCalledWith(link);
+    expect(developerLog.entries).toEqual([]);
+  });
+
+  it('when nothing can open the link, logs "Could not launch <link>" and ends with that failure', async () => {
+    const opener: LinkOpener = { canOpen: async () => false, open: jest.fn(async () => undefined) };
+    const outcome = RateButtonWidget.rate(opener, link);
+    await expect(outcome).rejects.toBeInstanceOf(LauncherFailure);
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(developerLog.named('Laucher exception')).toEqual([
+      expect.objectContaining({ message: 'Could not launch ' + link }),
+    ]);
+    expect(developerLog.entries[0]).not.toHaveProperty('stackTrace');
+  });
+
+  it('pressing the button on a device that cannot open the link logs it and shows nothing', async () => {
+    await renderPage();
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    try {
+      const before = screen.toJSON();
+      await fireEventAsync.press(screen.getByText('Avaliar APP'));
+      expect(canOpen).toHaveBeenCalledWith(appConfig.storePageLink);
+      expect(open).not.toHaveBeenCalled();
+      expect(developerLog.named('Laucher exception')).toEqual([
+        expect.objectContaining({ message: 'Could not launch ' + appConfig.storePageLink }),
+      ]);
+      expect(screen.toJSON()).toEqual(before);
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
+  });
+});
+
+describe('share action', () => {
+  it('hands the share sheet exactly the recommendation, an empty line and the link', async () => {
+    const sheet = { share: jest.fn(async () => undefined) };
+    await ShareButtonWidget.share(sheet, 'https://example.test/app');
+    expect(sheet.share).toHaveBeenCalledWith('Veja este app com o Solmira:\n\nhttps://example.test/app');
+    expect(ShareButtonWidget.text()).toBe('Veja este app com o Solmira:\n\n' + appConfig.storePageLink);
+  });
+
+  it('the button shares through the platform share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    try {
+      await renderPage();
+      await fireEventAsync.press(screen.getByText('Compartilhar APP'));
+      expect(share).toHaveBeenCalledWith({ message: 'Veja este app com o Solmira:\n\n' + appConfig.storePageLink });
+    } finally {
+      share.mockRestore();
+    }
+  });
+});
