@@ -1,0 +1,195 @@
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MemoryPreferencesStore } from '../../../../test/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../../test/doubles/ScriptedAdsService';
+import { SharedPreferencesLocalData } from '../../../core/datasources/SharedPreferencesLocalData';
+import { AdsServiceContext } from '../../advice/AdsServiceContext';
+import { LocalFontSizeRepository } from '../../font_size/data/LocalFontSizeRepository';
+import { ChangeFontSizeUsecase } from '../../font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '../../font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '../../font_size/domain/GetFontSizeUsecase';
+import type { FavoriteHymnsPageController } from '../../hymns/view/FavoriteHymnsPageController';
+import type { SmPageController } from '../../hymns/view/SmPageController';
+import { LocalThemeRepository } from '../../theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '../../theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '../../theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '../../theme/domain/HymnalTheme';
+import { AppDependencies } from '../AppDependencies';
+import { RegistryKeys } from '../RegistryKeys';
+import { ServiceRegistry } from '../ServiceRegistry';
+import { HomePage } from './HomePage';
+import { HomePageController } from './HomePageController';
+import { Pages } from './Pages';
+
+/** Each tab page is a probe that counts how often it is mockBuilt and mockDiscarded. */
+const mockBuilt: Record<string, number> = {};
+const mockDiscarded: Record<string, number> = {};
+const mockSettingsProps: unknown[] = [];
+
+function mockProbe(name: string) {
+  return function Probe(props: Record<string, unknown>) {
+    useEffect(() => {
+      mockBuilt[name] = (mockBuilt[name] ?? 0) + 1;
+      return () => {
+        mockDiscarded[name] = (mockDiscarded[name] ?? 0) + 1;
+      };
+    }, []);
+    if (name === 'settings') mockSettingsProps.push(props);
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+
+jest.mock('../../hymns/view/HymnsPage', () => ({ HymnsPage: mockProbe('catalogue') }));
+jest.mock('../../hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
+jest.mock('../../settings/SettingsPage', () => ({ SettingsPage: mockProbe('settings') }));
+
+const WIDTH = 400;
+
+async function renderHome() {
+  const store = new MemoryPreferencesStore();
+  const localData = new SharedPreferencesLocalData({ preferences: store.loadNow() });
+  const themeRepository = new LocalThemeRepository(localData);
+  const fontRepository = new LocalFontSizeRepository(localData);
+  const theme = new HymnalTheme({
+    getTheme: new GetThemeUsecase(themeRepository),
+    changeTheme: new ChangeThemeUsecase(themeRepository),
+  });
+  const fontSize = new FontSize(new GetFontSizeUsecase(fontRepository), new ChangeFontSizeUsecase(fontRepository));
+  const ads = new ScriptedAdsService();
+  const registry = new ServiceRegistry()
+    .instance(HymnalTheme, theme)
+    .instance(FontSize, fontSize)
+    .instance(RegistryKeys.adsInitialization, ads.initialization)
+    .commit();
+  const controller = new HomePageController(Pages.sm);
+
+  await renderAsync(
+    <AppDependencies registry={registry}>
+      <AdsServiceContext.Provider value={ads}>
+        <PaperProvider theme={theme.lightThemeData}>
+          <HomePage
+            controller={controller}
+            hymnsPageController={{} as SmPageController}
+            favoriteHymnsPageController={{} as FavoriteHymnsPageController}
+            adUnitId="unit-list"
+          />
+        </PaperProvider>
+      </AdsServiceContext.Provider>
+    </AppDependencies>,
+  );
+  return { controller, ads, theme, fontSize };
+}
+
+const pager = () => screen.getByTestId('home-page-view');
+
+async function layOut() {
+  await fireEventAsync(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } } });
+  // The bar takes taps only once it has been measured.
+  await fireEventAsync(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 650, width: WIDTH, height: 80 } },
+  });
+}
+
+async function swipeTo(position: number) {
+  await fireEventAsync.scroll(pager(), {
+    nativeEvent: {
+      contentOffset: { x: position * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 600 },
+      contentSize: { width: 3 * WIDTH, height: 600 },
+    },
+  });
+}
+
+function selectedLabels(): string[] {
+  return Pages.values
+    .map((page) => page.label)
+    .filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected === true);
+}
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    for (const record of [mockBuilt, mockDiscarded]) for (const key of Object.keys(record)) delete record[key];
+    mockSettingsProps.length = 0;
+  });
+
+  it('starts on the catalogue with "SM" highlighted, before and after layout', async () => {
+    await renderHome();
+    expect(screen.getByText('page catalogue')).toBeOnTheScreen();
+    expect(screen.queryByText('page favorites')).toBeNull();
+    expect(screen.queryByText('page settings')).toBeNull();
+    expect(selectedLabels()).toEqual(['SM']);
+    await layOut();
+    expect(selectedLabels()).toEqual(['SM']);
+  });
+
+  it.each([
+    [0.49, 'SM'],
+    [0.5, 'Favoritos'],
+    [1.2, 'Favoritos'],
+    [1.5, 'Ajustes'],
+  ])('at position %p the highlight is on "%s"; swiping leaves controller alone', async (position, label) => {
+    const { controller } = await renderHome();
+    await layOut();
+    await swipeTo(position);
+    expect(selectedLabels()).toEqual([label]);
+    expect(controller.value).toBe(Pages.sm);
+  });
+
+  it('builds a page while partly in view and discards it wholly out of view, except the catalogue', async () => {
+    await renderHome();
+    await layOut();
+    await swipeTo(0.3);
+    expect(screen.getByText('page favorites')).toBeOnTheScreen();
+    await swipeTo(1.4);
+    expect(screen.getByText('page settings')).toBeOnTheScreen();
+    expect(screen.getByText('page catalogue')).toBeOnTheScreen();
+    await swipeTo(2);
+    expect(screen.queryByText('page favorites')).toBeNull();
+    await swipeTo(1);
+    expect(screen.queryByText('page settings')).toBeNull();
+
+    // Favourites came back as a new page; the catalogue was mockBuilt once and kept.
+    expect(mockBuilt).toEqual({ catalogue: 1, favorites: 2, settings: 1 });
+    expect(mockDiscarded).toEqual({ favorites: 1, settings: 1 });
+  });
+
+  it('tapping "Ajustes" jumps there without animation and sets controller', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { controller, theme, fontSize } = await renderHome();
+    await layOut();
+    scrollTo.mockClear();
+
+    await fireEventAsync.press(screen.getByLabelText('Ajustes'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * WIDTH, y: 0, animated: false });
+    expect(controller.value).toBe(Pages.settings);
+    expect(selectedLabels()).toEqual(['Ajustes']);
+    expect(screen.getByText('page settings')).toBeOnTheScreen();
+    // Jumping passes no page on the way.
+    expect(mockBuilt.favorites).toBeUndefined();
+    expect(mockSettingsProps.at(-1)).toEqual({ theme, fontSize });
+    scrollTo.mockRestore();
+  });
+
+  it('keeps the banner below the pages, empty until the ads service is ready', async () => {
+    const { ads } = await renderHome();
+    const slot = () => screen.getByTestId('ad-banner-slot');
+    expect(within(pager()).queryByTestId('ad-banner-slot')).toBeNull();
+    expect(slot()).toHaveStyle({ width: 0, height: 0 });
+
+    await act(async () => {
+      ads.completeInitialization();
+      await ads.initialization;
+    });
+    expect(slot()).toHaveStyle({ width: 320, height: 50 });
+    expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(['unit-list']);
+
+    await layOut();
+    await fireEventAsync.press(screen.getByLabelText('Favoritos'));
+    expect(screen.getByText('page favorites')).toBeOnTheScreen();
+    expect(slot()).toHaveStyle({ width: 320, height: 50 });
+    expect(ads.banners).toHaveLength(1);
+  });
+});

@@ -1,0 +1,57 @@
+import { Observable } from '../../../core/utils/Observable';
+
+/** What a page view lends its controller while it is on screen. */
+export interface PageViewport {
+  readonly pageWidth: number;
+  scrollTo(x: number, animated: boolean): void;
+}
+
+/**
+ * The position of a page view, in pages (a real number during a swipe).
+ * `position` is null until the view has been laid out. The controller
+ * outlives rebuilds of its view, which comes back on the page it showed.
+ */
+export class PageController {
+  readonly position = new Observable<number | null>(null);
+  private viewport: PageViewport | null = null;
+  private wantedPage: number;
+
+  constructor(readonly initialPage = 0) {
+    this.wantedPage = initialPage;
+  }
+
+  /** The whole page shown, or about to be: the nearest one during a swipe. */
+  get page(): number {
+    const position = this.position.value;
+    return position === null ? this.wantedPage : Math.round(position);
+  }
+
+  /** Shows page `index` at once, without an animation. */
+  jumpToPage(index: number): void {
+    this.wantedPage = index;
+    if (!this.viewport) return;
+    this.viewport.scrollTo(index * this.viewport.pageWidth, false);
+    this.position.value = index;
+  }
+
+  /** @internal Called by the page view when it is laid out at a page width. */
+  attach(viewport: PageViewport): void {
+    const page = this.page;
+    this.viewport = viewport;
+    this.viewport.scrollTo(page * viewport.pageWidth, false);
+    this.position.value = page;
+  }
+
+  /** @internal */
+  detach(viewport: PageViewport): void {
+    if (this.viewport !== viewport) return;
+    this.wantedPage = this.page;
+    this.viewport = null;
+  }
+
+  /** @internal Called by the page view as the user scrolls. */
+  scrolledTo(offsetX: number): void {
+    if (!this.viewport || this.viewport.pageWidth <= 0) return;
+    this.position.value = offsetX / this.viewport.pageWidth;
+  }
+}

@@ -1,0 +1,170 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PageController, PageViewport } from './PageController';
+
+export interface PageSpec {
+  readonly key: string;
+  /** Keep the page once built, also while it is out of view. */
+  readonly keepAlive?: boolean;
+  readonly render: () => ReactNode;
+}
+
+interface PageContextValue {
+  readonly index: number;
+  readonly inView: boolean;
+  setKeepAlive(index: number, keepAlive: boolean): void;
+}
+
+const PageContext = createContext<PageContextValue | null>(null);
+
+/** Whether the calling page is at least partly in view; true outside a page view. */
+export function usePageInView(): boolean {
+  return useContext(PageContext)?.inView ?? true;
+}
+
+/**
+ * Asks the enclosing page view to keep the calling page while it is out of
+ * view, instead of discarding it and building it anew when it comes back.
+ */
+export function useKeepAlive(keepAlive = true): void {
+  const page = useContext(PageContext);
+  const index = page?.index;
+  const setKeepAlive = page?.setKeepAlive;
+  useEffect(() => {
+    if (index === undefined || !setKeepAlive) return undefined;
+    setKeepAlive(index, keepAlive);
+    return () => setKeepAlive(index, false);
+  }, [index, setKeepAlive, keepAlive]);
+}
+
+function inView(index: number, position: number | null, initialPage: number): boolean {
+  return position === null ? index === initialPage : Math.abs(index - position) < 1;
+}
+
+interface Props {
+  readonly controller: PageController;
+  readonly pages: readonly PageSpec[];
+  readonly testID?: string;
+}
+
+/**
+ * A horizontally swiped view of whole pages. A page is built only while at
+ * least partly in view and discarded once wholly out of view, unless it asks
+ * to stay alive. Redraws only when that set of pages changes, not on every
+ * scroll step.
+ */
+export function PageView({ controller, pages, testID }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  const windowSize = useWindowDimensions();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [requested, setRequested] = useState<ReadonlySet<number>>(new Set());
+  const [retained, setRetained] = useState<ReadonlySet<number>>(new Set());
+
+  // A text key, so scroll steps within the same set of pages redraw nothing.
+  const visibleKey = useSyncExternalStore(controller.position.subscribe, () =>
+    pages
+      .map((_, index) => (inView(index, controller.position.value, controller.initialPage) ? '1' : '0'))
+      .join(''),
+  );
+  const visible = useMemo(() => [...visibleKey].map((flag) => flag === '1'), [visibleKey]);
+
+  const wantsKeepAlive = useCallback(
+    (index: number) => pages[index]?.keepAlive === true || requested.has(index),
+    [pages, requested],
+  );
+
+  // Pages that asked to stay alive are kept from their first build on.
+  const newlyRetained = visible
+    .map((shown, index) => (shown && wantsKeepAlive(index) && !retained.has(index) ? index : -1))
+    .filter((index) => index >= 0);
+  if (newlyRetained.length > 0) setRetained(new Set([...retained, ...newlyRetained]));
+
+  const setKeepAlive = useCallback((index: number, keepAlive: boolean) => {
+    setRequested((current) => {
+      if (current.has(index) === keepAlive) return current;
+      const next = new Set(current);
+      if (keepAlive) next.add(index);
+      else next.delete(index);
+      return next;
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    if (size.width <= 0) return undefined;
+    const viewport: PageViewport = {
+      pageWidth: size.width,
+      scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, y: 0, animated }),
+    };
+    controller.attach(viewport);
+    return () => controller.detach(viewport);
+  }, [controller, size.width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.scrolledTo(event.nativeEvent.contentOffset.x);
+  };
+
+  // Before the first layout, the window's width stands in for the page width.
+  const pageStyle = {
+    width: size.width > 0 ? size.width : windowSize.width,
+    ...(size.height > 0 ? { height: size.height } : null),
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={styles.view}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onScroll={onScroll}
+    >
+      {pages.map((page, index) => {
+        const shown = visible[index] === true;
+        const built = shown || (retained.has(index) && wantsKeepAlive(index));
+        return (
+          <View key={page.key} style={pageStyle} testID={testID ? `${testID}-page-${index}` : undefined}>
+            {built ? (
+              <PageContext.Provider value={{ index, inView: shown, setKeepAlive }}>
+                {page.render()}
+              </PageContext.Provider>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
