@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { AppBinds } from './modules/app_modules/AppBinds';
 import { AppDependencies } from './modules/app_modules/AppDependencies';
+import type { ServiceRegistry } from './modules/app_modules/ServiceRegistry';
 import { AppWidget } from './modules/app_modules/AppWidget';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
@@ -19,7 +20,7 @@ function Root() {
 }
 
 /** The start-up sequence, after the root component shows the splash. */
-export async function start(platform: PlatformServices): Promise<void> {
+export async function start(platform: PlatformServices): Promise<ServiceRegistry> {
   await platform.cloudApp.initialize(DefaultFirebaseOptions.currentPlatform);
   await platform.adsService.initialize();
   const registry = await AppBinds.binds(platform);
@@ -29,6 +30,7 @@ export async function start(platform: PlatformServices): Promise<void> {
       <AppWidget theme={theme} />
     </AppDependencies>
   );
+  return registry;
 }
 
 export async function main(platform: PlatformServices): Promise<void> {

@@ -1,6 +1,6 @@
 /* Native-only modules are replaced for component tests. */
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // The Google Mobile Ads SDK is native only: its banner becomes a plain view.
@@ -20,4 +20,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: { BANNER: 'BANNER' },
     TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
   };
+});
+
+// The app's settings, as the bundle would carry them from app.json.
+jest.mock('expo-constants', () => {
+  const { expo } = jest.requireActual('../app.json');
+  return { __esModule: true, default: { expoConfig: expo } };
 });

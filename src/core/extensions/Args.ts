@@ -1,6 +1,5 @@
 import { useRouteHandle } from '../../modules/app_modules/navigation/RouteContext';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Class<T> = abstract new (...args: any[]) => T;
 
 export const Args = {

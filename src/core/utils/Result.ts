@@ -37,5 +37,7 @@ export function right<R, L = never>(value: R): Result<L, R> {
 }
 
 /** The single value of operations that succeed without a value. */
-export type Unit = typeof Unit;
 export const Unit: unique symbol = Symbol('Unit');
+// The type and its one value share the name on purpose.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type Unit = typeof Unit;

@@ -17,7 +17,6 @@ export class Token<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = ClassKey<T> | Token<T>;
 

@@ -1,0 +1,103 @@
+import { render, screen as view } from '@testing-library/react-native';
+
+import { MemoryPreferencesStore } from '../test/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../test/doubles/ScriptedAdsService';
+import { screen, start } from './main';
+import { AppDependencies } from './modules/app_modules/AppDependencies';
+import { AppBinds } from './modules/app_modules/AppBinds';
+import { RegistryKeys } from './modules/app_modules/RegistryKeys';
+import { HomePageController } from './modules/app_modules/view/HomePageController';
+import { Pages } from './modules/app_modules/view/Pages';
+import { FontSize } from './modules/font_size/domain/FontSize';
+import { FavoriteHymnsPageController } from './modules/hymns/view/FavoriteHymnsPageController';
+import { HymnDetailPageController } from './modules/hymns/view/HymnDetailPageController';
+import { SmPageController } from './modules/hymns/view/SmPageController';
+import { SqliteDatabase } from './modules/hymns/external/database/SqliteDatabase';
+import { SplashPage } from './modules/splash/SplashPage';
+import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
+import { LocalData } from './core/datasources/LocalData';
+import { SharedPreferencesLocalData } from './core/datasources/SharedPreferencesLocalData';
+import type { CloudApp } from './platform/CloudApp';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+// Never opened here: start-up only obtains the database's shared instance.
+const sqliteDatabase = {} as SqliteDatabase;
+
+describe('start-up', () => {
+  it('keeps the teal splash until the cloud app, the ads and the registry are ready', async () => {
+    const steps: string[] = [];
+    const cloud = deferred();
+    const cloudApp: CloudApp = {
+      initialize: (options) => {
+        steps.push(`cloud:${Object.keys(options).sort().join(',')}`);
+        return cloud.promise;
+      },
+    };
+    const adsService = new ScriptedAdsService();
+    const preferencesStore = new MemoryPreferencesStore();
+    const load = preferencesStore.load.bind(preferencesStore);
+    preferencesStore.load = () => {
+      steps.push(`preferences (ads requested ${adsService.initializeCalls}x)`);
+      return load();
+    };
+
+    expect(screen.value.type).toBe(SplashPage);
+    const running = start({ cloudApp, adsService, preferencesStore });
+    await Promise.resolve();
+    expect(steps).toEqual(['cloud:apiKey,appId,databaseURL,messagingSenderId,projectId,storageBucket']);
+    expect(adsService.initializeCalls).toBe(0);
+
+    render(screen.value);
+    expect(view.getByTestId('splash')).toHaveStyle({ backgroundColor: '#B2DFDB' });
+
+    cloud.resolve();
+    await Promise.resolve();
+    expect(adsService.initializeCalls).toBe(1);
+    expect(screen.value.type).toBe(SplashPage);
+
+    adsService.completeInitialization();
+    const registry = await running;
+    // The second ads request is made after the preferences load and is not awaited.
+    expect(steps[1]).toBe('preferences (ads requested 1x)');
+    expect(adsService.initializeCalls).toBe(2);
+    expect(screen.value.type).toBe(AppDependencies);
+    expect(registry.get(RegistryKeys.adsInitialization)).toBe(adsService.initialization);
+  });
+});
+
+describe('AppBinds.binds', () => {
+  it('commits the registry with the singletons made and the stored font size being read', async () => {
+    const adsService = new ScriptedAdsService();
+    const preferencesStore = new MemoryPreferencesStore({ font_size: 22 });
+    const registry = await AppBinds.binds({ preferencesStore, adsService, sqliteDatabase });
+
+    expect(registry.isCommitted).toBe(true);
+    // FontSize started its read at commit, before any screen asked for it.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registry.get(FontSize).value).toBe(22);
+
+    for (const single of [HymnalTheme, FontSize, SmPageController, FavoriteHymnsPageController] as const) {
+      expect(registry.kindOf(single)).toBe('singleton');
+      expect(registry.get<object>(single)).toBe(registry.get<object>(single));
+    }
+    const homeA = registry.get(HomePageController);
+    expect(homeA).not.toBe(registry.get(HomePageController));
+    expect(homeA.value).toBe(Pages.sm);
+    expect(registry.get(HymnDetailPageController)).not.toBe(registry.get(HymnDetailPageController));
+    expect(registry.get(LocalData)).toBeInstanceOf(SharedPreferencesLocalData);
+    expect(registry.get(SqliteDatabase)).toBe(sqliteDatabase);
+    expect(registry.get(RegistryKeys.observableBool).value).toBe(false);
+    expect(registry.get(RegistryKeys.observableDouble).value).toBe(20);
+    expect(() => registry.instance(RegistryKeys.observableBool, registry.get(RegistryKeys.observableBool))).toThrow(
+      /already committed/,
+    );
+  });
+});
