@@ -1,8 +1,10 @@
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { left, right, type Result } from '../../../core/utils/Result';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { PageController } from '../../app_modules/view/PageController';
+import { PageView } from '../../app_modules/view/PageView';
 import type { Hymn } from '../domain/entities/Hymn';
 import { Hymnal } from '../domain/enums/Hymnal';
 import type { HymnFailure } from '../domain/failures/HymnFailure';
@@ -111,6 +113,25 @@ describe('HymnsPage', () => {
     await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', { nativeEvent: { layout: { width: 301, height: 600 } } });
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(6);
     expect(screen.UNSAFE_getAllByType(HymnGridItemWidget)[0]!.props.side).toBeCloseTo(301 / 6);
+  });
+
+  it('asks the home pager to keep it while another tab is shown', async () => {
+    const fetchHymns = new FakeFetchHymns();
+    fetchHymns.allAnswer = () => right(catalogue(3));
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    const pager = new PageController(0);
+    const pages = [
+      { key: 'sm', render: () => <HymnsPage hymnal={Hymnal.sm} controller={controller} /> },
+      { key: 'other', render: () => <Text>Outra aba</Text> },
+      { key: 'third', render: () => <Text>Terceira aba</Text> },
+    ];
+    await renderAsync(<PageView controller={pager} pages={pages} testID="pages" />, { wrapper: screenHarness().wrapper });
+    await fireEventAsync(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    await act(async () => pager.jumpToPage(2));
+    expect(screen.getByText('Terceira aba')).toBeOnTheScreen();
+    expect(screen.getByTestId('Page sm')).toBeOnTheScreen();
+    await act(async () => pager.jumpToPage(0));
+    expect(fetchHymns.calls).toHaveLength(1);
   });
 
   it('a successful load of an empty catalogue shows an empty list without a message', async () => {

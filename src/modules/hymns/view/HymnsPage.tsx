@@ -5,6 +5,7 @@ import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { useObservable } from '../../../core/utils/useObservable';
 import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
+import { useKeepAlive } from '../../app_modules/view/PageView';
 import { Hymn } from '../domain/entities/Hymn';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import type { HymnsPageController } from './HymnsPageController';
@@ -38,6 +39,8 @@ function toggleViewType(): void {
 export function HymnsPage({ hymnal, controller }: Props) {
   // Loads before the first drawing, so the page never shows the reload button on its own.
   useOnCreate(() => void controller.fetchAll());
+  // Kept while another tab is shown, so the list, its scroll position and the search survive.
+  useKeepAlive();
 
   const navigator = useAppNavigator();
   const goToDetailPage = useCallback(
