@@ -1,0 +1,12 @@
+import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { FavoriteSort } from '../domain/enums/FavoriteSort';
+import type { Hymnal } from '../domain/enums/Hymnal';
+
+/** The queries on the hymn table. Rows come raw; every error leaves as a `DatabaseFailure`. */
+export abstract class DatabaseDatasource {
+  abstract fetchHymns(hymnal: Hymnal): Promise<readonly SqlRow[]>;
+  abstract searchHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]>;
+  abstract fetchFavoriteHymns(sort: FavoriteSort): Promise<readonly SqlRow[]>;
+  /** Marks or unmarks the hymn with this number and title; returns how many rows changed. */
+  abstract setFavorite(number: number, title: string, isFavorite: boolean, hymnal: Hymnal): Promise<number>;
+}

@@ -1,0 +1,99 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Result } from '../../../core/utils/Result';
+import { developerLog } from '../../../platform/DeveloperLog';
+import type { SqlRow } from '../../../platform/SqliteDriver';
+import { hymnStore, modify } from '../../../../test/store/hymnStoreFixture';
+import { Hymn } from '../domain/entities/Hymn';
+import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import { Hymnal } from '../domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '../domain/failures/HymnDatabaseFailure';
+import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
+import { HymnRepositoryFailure } from '../domain/failures/HymnRepositoryFailure';
+import { HymnUnknownFailure } from '../domain/failures/HymnUnknownFailure';
+import { DatabaseDatasource } from './DatabaseDatasource';
+import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
+import { SqliteDatasource } from './SqliteDatasource';
+
+function outcome<L, R>(result: Result<L, R>): { failure?: L; value?: R } {
+  return result.fold<{ failure?: L; value?: R }>(
+    (failure) => ({ failure }),
+    (value) => ({ value }),
+  );
+}
+
+/** A datasource whose every call fails with a plain error. */
+class BrokenDatasource extends DatabaseDatasource {
+  private fail(): never {
+    throw new TypeError('wires crossed');
+  }
+  fetchHymns(): Promise<readonly SqlRow[]> {
+    return Promise.resolve().then(() => this.fail());
+  }
+  searchHymns(): Promise<readonly SqlRow[]> {
+    return Promise.resolve().then(() => this.fail());
+  }
+  fetchFavoriteHymns(): Promise<readonly SqlRow[]> {
+    return Promise.resolve().then(() => this.fail());
+  }
+  setFavorite(): Promise<number> {
+    return Promise.resolve().then(() => this.fail());
+  }
+}
+
+const hymn = (number: number, title: string) =>
+  new Hymn({ number, title, author: '', firstStanza: '', chorus: '', otherStanzas: '', isFavorite: false, hymnal: Hymnal.sm });
+
+describe('HymnsDatabaseRepository', () => {
+  beforeEach(() => developerLog.clear());
+
+  it('hands on the mapper failure of a listing as it is, and wraps it when searching', async () => {
+    const store = hymnStore();
+    const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
+    await store.sqliteDatabase.database;
+    // Text that integer affinity cannot turn into a number stays text.
+    modify(store.path, (db) => db.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12"));
+    developerLog.clear();
+
+    const listed = outcome(await repository.getAll(Hymnal.sm)).failure;
+    expect(listed).toBeInstanceOf(HymnMapperFailure);
+    expect(developerLog.named('Mapper failure')).toEqual([expect.objectContaining({ message: listed!.message })]);
+
+    const searched = outcome(await repository.searchHymns('doze', Hymnal.sm)).failure;
+    expect(searched).toBeInstanceOf(HymnUnknownFailure);
+    expect(searched).toMatchObject({ title: 'Unknown failure', message: "Instance of 'HymnMapperFailure'" });
+  });
+
+  it('turns a database failure into a HymnDatabaseFailure with its message, logged under both names', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, Buffer.alloc(1024, 1));
+    const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
+    const calls = [
+      () => repository.getAll(Hymnal.sm),
+      () => repository.getFavorites(FavoriteSort.byId),
+      () => repository.searchHymns('luz', Hymnal.sm),
+      () => repository.setFavorite(hymn(1, 'x')),
+    ];
+    for (const call of calls) {
+      developerLog.clear();
+      const failure = outcome<unknown, unknown>(await call()).failure as HymnDatabaseFailure;
+      expect(failure).toBeInstanceOf(HymnDatabaseFailure);
+      expect(failure.title).toBe('Datasource failure');
+      const [database] = developerLog.named('DATABASE FAILURE').filter((e) => e.message !== 'Legacy DB doesn`t exists');
+      expect(failure.message).toBe(database!.message);
+      expect(developerLog.named('Datasource failure')).toEqual([expect.not.objectContaining({ stackTrace: expect.anything() })]);
+    }
+  });
+
+  it.each([
+    ['getAll', (r: HymnsDatabaseRepository) => r.getAll(Hymnal.sm), HymnRepositoryFailure, 'Repository failure'],
+    ['getFavorites', (r: HymnsDatabaseRepository) => r.getFavorites(FavoriteSort.byId), HymnRepositoryFailure, 'Repository failure'],
+    ['searchHymns', (r: HymnsDatabaseRepository) => r.searchHymns('luz', Hymnal.sm), HymnUnknownFailure, 'Unknown failure'],
+    ['setFavorite', (r: HymnsDatabaseRepository) => r.setFavorite(hymn(1, 'x')), HymnUnknownFailure, 'Unknown failure'],
+  ] as const)('wraps any other error of %s with its text and trace', async (_op, call, kind, title) => {
+    const failure = outcome<unknown, unknown>(await call(new HymnsDatabaseRepository(new BrokenDatasource()))).failure;
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure).toMatchObject({ title, message: 'TypeError: wires crossed', stackTrace: expect.any(String) });
+    expect(developerLog.named(title)).toHaveLength(1);
+  });
+});

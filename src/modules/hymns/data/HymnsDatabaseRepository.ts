@@ -1,0 +1,69 @@
+import { errorText, stackOf } from '../../../core/utils/errorText';
+import { left, type Result, right } from '../../../core/utils/Result';
+import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { Hymn } from '../domain/entities/Hymn';
+import type { FavoriteSort } from '../domain/enums/FavoriteSort';
+import type { Hymnal } from '../domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '../domain/failures/HymnDatabaseFailure';
+import type { HymnFailure } from '../domain/failures/HymnFailure';
+import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
+import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
+import { HymnRepositoryFailure } from '../domain/failures/HymnRepositoryFailure';
+import { HymnUnknownFailure } from '../domain/failures/HymnUnknownFailure';
+import { SetFavoriteEmptyChangeFailure } from '../domain/failures/SetFavoriteEmptyChangeFailure';
+import { SetFavoriteOverChangeFailure } from '../domain/failures/SetFavoriteOverChangeFailure';
+import { HymnsRepository } from '../domain/repositories/HymnsRepository';
+import { DatabaseFailure } from '../external/database/DatabaseFailure';
+import type { DatabaseDatasource } from './DatabaseDatasource';
+import { HymnMapper } from './HymnMapper';
+
+const mapAll = (rows: readonly SqlRow[]) => rows.map((row) => HymnMapper.fromMap(row));
+
+export class HymnsDatabaseRepository extends HymnsRepository {
+  constructor(private readonly datasource: DatabaseDatasource) {
+    super();
+  }
+
+  getAll(hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>> {
+    return this.listed(() => this.datasource.fetchHymns(hymnal));
+  }
+
+  getFavorites(sort: FavoriteSort): Promise<Result<HymnFailure, Hymn[]>> {
+    return this.listed(() => this.datasource.fetchFavoriteHymns(sort));
+  }
+
+  async searchHymns(query: string, hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>> {
+    try {
+      const rows = await this.datasource.searchHymns(query, hymnal);
+      if (rows.length === 0) return left(new HymnNotFoundFailure());
+      return right(mapAll(rows));
+    } catch (error) {
+      if (error instanceof DatabaseFailure) return left(new HymnDatabaseFailure(error.message));
+      return left(new HymnUnknownFailure(errorText(error), stackOf(error)));
+    }
+  }
+
+  async setFavorite(hymn: Hymn): Promise<Result<HymnFailure, Hymn>> {
+    const isFavorite = !hymn.isFavorite;
+    try {
+      const changed = await this.datasource.setFavorite(hymn.number, hymn.title, isFavorite, hymn.hymnal);
+      if (changed === 1) return right(hymn.copyWithFavorite(isFavorite));
+      if (changed > 1) return left(new SetFavoriteOverChangeFailure());
+      return left(new SetFavoriteEmptyChangeFailure());
+    } catch (error) {
+      if (error instanceof DatabaseFailure) return left(new HymnDatabaseFailure(error.message));
+      return left(new HymnUnknownFailure(errorText(error), stackOf(error)));
+    }
+  }
+
+  private async listed(fetch: () => Promise<readonly SqlRow[]>): Promise<Result<HymnFailure, Hymn[]>> {
+    try {
+      return right(mapAll(await fetch()));
+    } catch (error) {
+      if (error instanceof DatabaseFailure) return left(new HymnDatabaseFailure(error.message));
+      // The mapper has logged its failure already.
+      if (error instanceof HymnMapperFailure) return left(error);
+      return left(new HymnRepositoryFailure(errorText(error), stackOf(error)));
+    }
+  }
+}
