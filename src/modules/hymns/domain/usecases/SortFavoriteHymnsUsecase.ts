@@ -1,0 +1,23 @@
+import type { Result } from '../../../../core/utils/Result';
+import type { FavoriteSort } from '../enums/FavoriteSort';
+import type { FavoriteSortTypeFailure } from '../failures/FavoriteSortTypeFailure';
+import type { SortHymnsRepository } from '../repositories/SortHymnsRepository';
+import { SortFavoriteHymns } from './SortFavoriteHymns';
+
+export class SortFavoriteHymnsUsecase extends SortFavoriteHymns {
+  private readonly sortHymnsRepository: SortHymnsRepository;
+
+  constructor({ sortHymnsRepository }: { sortHymnsRepository: SortHymnsRepository }) {
+    super();
+    this.sortHymnsRepository = sortHymnsRepository;
+  }
+
+  getOrder(): Promise<Result<FavoriteSortTypeFailure, FavoriteSort>> {
+    return this.sortHymnsRepository.getOrder();
+  }
+
+  async setOrder(order: FavoriteSort): Promise<void> {
+    // A failure has been logged by the repository; the caller goes on regardless.
+    await this.sortHymnsRepository.setOrder(order);
+  }
+}
