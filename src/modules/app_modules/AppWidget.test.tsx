@@ -1,0 +1,234 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { MemoryPreferencesStore } from '../../../test/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../test/doubles/ScriptedAdsService';
+import { LocalData } from '../../core/datasources/LocalData';
+import { SharedPreferencesLocalData } from '../../core/datasources/SharedPreferencesLocalData';
+import type { PreferenceValue } from '../../platform/PreferencesStore';
+import { LocalFontSizeRepository } from '../font_size/data/LocalFontSizeRepository';
+import { ChangeFontSize } from '../font_size/domain/ChangeFontSize';
+import { ChangeFontSizeUsecase } from '../font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '../font_size/domain/FontSize';
+import { FontSizeRepository } from '../font_size/domain/FontSizeRepository';
+import { GetFontSize } from '../font_size/domain/GetFontSize';
+import { GetFontSizeUsecase } from '../font_size/domain/GetFontSizeUsecase';
+import { Hymn } from '../hymns/domain/entities/Hymn';
+import { Hymnal } from '../hymns/domain/enums/Hymnal';
+import { SetFavoriteHymn } from '../hymns/domain/usecases/SetFavoriteHymn';
+import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
+import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
+import { SmPageController } from '../hymns/view/SmPageController';
+import { LocalThemeRepository } from '../theme/data/LocalThemeRepository';
+import { ChangeTheme } from '../theme/domain/ChangeTheme';
+import { ChangeThemeUsecase } from '../theme/domain/ChangeThemeUsecase';
+import { GetTheme } from '../theme/domain/GetTheme';
+import { GetThemeUsecase } from '../theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { ThemeRepository } from '../theme/domain/ThemeRepository';
+import { AppDependencies } from './AppDependencies';
+import { AppWidget } from './AppWidget';
+import { useAppNavigator } from './navigation/AppNavigator';
+import { HymnDetailParams } from './navigation/HymnDetailParams';
+import { useRouteHandle } from './navigation/RouteContext';
+import { RegistryKeys } from './RegistryKeys';
+import { ServiceRegistry } from './ServiceRegistry';
+import { HomePageController } from './view/HomePageController';
+import { Pages } from './view/Pages';
+
+/** What the probes saw: each home page built, each hymn page's collaborators. */
+const mockSeen = {
+  homeBuilds: 0,
+  results: [] as unknown[],
+  hymnPages: [] as { controller: unknown; fontSize: unknown; adUnitId: string; title: string }[],
+};
+
+function mockHymn(number: number): Hymn {
+  return new Hymn({
+    number,
+    title: `Hino ${number}`,
+    author: 'Autor',
+    firstStanza: 'a',
+    chorus: 'b',
+    otherStanzas: 'c',
+    isFavorite: false,
+    hymnal: Hymnal.sm,
+  });
+}
+
+jest.mock('./view/HomePage', () => ({ HomePage: MockHomePage }));
+jest.mock('../hymns/view/HymnDetailPage', () => ({ HymnDetailPage: MockHymnDetailPage }));
+
+function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId: string }) {
+  const navigator = useAppNavigator();
+  const { dark } = useTheme();
+  useEffect(() => {
+    mockSeen.homeBuilds += 1;
+  }, []);
+  const open = (number: number) =>
+    void navigator
+      .push('/hymn', new HymnDetailParams(mockHymn(number), () => undefined))
+      .then((result) => mockSeen.results.push(result));
+  return (
+    <>
+      <Text>{`home ${dark ? 'dark' : 'light'} ${controller instanceof HomePageController} ${adUnitId}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => open(1)}>
+        <Text>open 1</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => open(2)}>
+        <Text>open 2</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function MockHymnDetailPage(props: {
+  params: HymnDetailParams;
+  controller: unknown;
+  fontSize: unknown;
+  adUnitId: string;
+}) {
+  const route = useRouteHandle();
+  const navigation = useNavigation();
+  const [answer] = useState(() => `left ${props.params.hymn.number}`);
+  useEffect(() => {
+    mockSeen.hymnPages.push({ ...props, title: props.params.hymn.title });
+  }, [props]);
+  useEffect(() => {
+    // Hymn 1 hands back a text; hymn 2 registers nothing.
+    if (props.params.hymn.number === 1) route.setOnLeave(() => answer);
+  }, [route, answer, props.params.hymn.number]);
+  return (
+    <>
+      <Text>{`hymn page ${props.params.hymn.title}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => route.leave()}>
+        <Text>app bar back</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>system back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+class NoFavorites extends SetFavoriteHymn {
+  call(): never {
+    throw new Error('not used');
+  }
+}
+
+function registryOver(store: MemoryPreferencesStore) {
+  const ads = new ScriptedAdsService();
+  const registry = new ServiceRegistry()
+    .instance(Pages, Pages.sm)
+    .instance(RegistryKeys.loadedPreferences, store.loadNow())
+    .instance(RegistryKeys.adsInitialization, ads.initialization)
+    .singleton(HymnalTheme, HymnalTheme, { getTheme: GetTheme, changeTheme: ChangeTheme })
+    .singleton(FontSize, FontSize, [GetFontSize, ChangeFontSize])
+    .factory(LocalData, SharedPreferencesLocalData, { preferences: RegistryKeys.loadedPreferences })
+    .factory(ThemeRepository, LocalThemeRepository, [LocalData])
+    .factory(GetTheme, GetThemeUsecase, [ThemeRepository])
+    .factory(ChangeTheme, ChangeThemeUsecase, [ThemeRepository])
+    .factory(FontSizeRepository, LocalFontSizeRepository, [LocalData])
+    .factory(GetFontSize, GetFontSizeUsecase, [FontSizeRepository])
+    .factory(ChangeFontSize, ChangeFontSizeUsecase, [FontSizeRepository])
+    // The tab pages are probes here: their controllers are never used.
+    .instance(SmPageController, {} as SmPageController)
+    .instance(FavoriteHymnsPageController, {} as FavoriteHymnsPageController)
+    .instance(SetFavoriteHymn, new NoFavorites())
+    .factory(HymnDetailPageController, HymnDetailPageController, { setFavoriteHymn: SetFavoriteHymn })
+    .factory(HomePageController, HomePageController, [Pages])
+    .commit();
+  return registry;
+}
+
+async function startApp(seed: Record<string, PreferenceValue> = {}) {
+  const store = new MemoryPreferencesStore(seed);
+  const registry = registryOver(store);
+  const theme = registry.get(HymnalTheme);
+  await renderAsync(
+    <AppDependencies registry={registry}>
+      <AppWidget theme={theme} />
+    </AppDependencies>,
+  );
+  // Let the start-up read of the stored flag land.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { store, registry, theme };
+}
+
+const press = (text: string) => fireEventAsync.press(screen.getByText(text));
+
+describe('AppWidget', () => {
+  beforeEach(() => {
+    mockSeen.homeBuilds = 0;
+    mockSeen.results = [];
+    mockSeen.hymnPages = [];
+  });
+
+  it.each([
+    ['true', 'dark', { is_theme_dark: true }],
+    ['false', 'light', { is_theme_dark: false }],
+    ['missing', 'light', {}],
+    ['a text', 'light', { is_theme_dark: 'dark' }],
+  ] as const)('with "is_theme_dark" %s it shows the %s look right after start', async (_case, look, seed) => {
+    const { store } = await startApp(seed);
+    expect(screen.getByText(new RegExp(`^home ${look} `))).toBeOnTheScreen();
+    if (!('is_theme_dark' in seed)) expect(store.persisted.get('is_theme_dark')).toBe(false);
+  });
+
+  it('opens "/" with a new HomePageController and the hymn-list banner unit', async () => {
+    await startApp();
+    expect(screen.getByText(/^home light true ca-app-pub-/)).toBeOnTheScreen();
+  });
+
+  it('a theme switch changes the whole app at once, without rebuilding the page shown', async () => {
+    const { store, theme } = await startApp({ is_theme_dark: 'broken' });
+    expect(screen.getByText(/^home light /)).toBeOnTheScreen();
+
+    await act(async () => theme.setHymnalTheme(true));
+    expect(screen.getByText(/^home dark /)).toBeOnTheScreen();
+    expect(mockSeen.homeBuilds).toBe(1);
+    expect(store.loadNow().getBool('is_theme_dark')).toBe(true);
+
+    await act(async () => theme.setHymnalTheme(false));
+    expect(screen.getByText(/^home light /)).toBeOnTheScreen();
+  });
+
+  it('gives each opened hymn page its own controller and the one FontSize', async () => {
+    const { registry } = await startApp();
+    await press('open 1');
+    expect(screen.getByText('hymn page Hino 1')).toBeOnTheScreen();
+    await press('app bar back');
+    await press('open 2');
+    expect(screen.getByText('hymn page Hino 2')).toBeOnTheScreen();
+
+    const [first, second] = mockSeen.hymnPages;
+    expect(mockSeen.hymnPages.map((page) => page.title)).toEqual(['Hino 1', 'Hino 2']);
+    expect(first?.controller).toBeInstanceOf(HymnDetailPageController);
+    expect(second?.controller).toBeInstanceOf(HymnDetailPageController);
+    expect(first?.controller).not.toBe(second?.controller);
+    expect(first?.fontSize).toBe(registry.get(FontSize));
+    expect(second?.fontSize).toBe(registry.get(FontSize));
+    expect(first?.adUnitId).toMatch(/^ca-app-pub-/);
+  });
+
+  it.each(['app bar back', 'system back'])(
+    'leaving with the %s hands the page result to the pusher, or nothing',
+    async (how) => {
+      await startApp();
+      await press('open 1');
+      await press(how);
+      expect(screen.queryByText(/^hymn page/)).toBeNull();
+      expect(screen.getByText(/^home /)).toBeOnTheScreen();
+
+      await press('open 2');
+      await press(how);
+      expect(mockSeen.results).toEqual(['left 1', undefined]);
+      // The home page stayed below the hymn pages the whole time.
+      expect(mockSeen.homeBuilds).toBe(1);
+    },
+  );
+});

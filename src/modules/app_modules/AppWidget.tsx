@@ -1,0 +1,77 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { appConfig } from '../../appConfig';
+import { Args } from '../../core/extensions/Args';
+import { Injector } from '../../core/extensions/Injector';
+import { useObservable } from '../../core/utils/useObservable';
+import { FontSize } from '../font_size/domain/FontSize';
+import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
+import { HymnDetailPage } from '../hymns/view/HymnDetailPage';
+import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
+import { SmPageController } from '../hymns/view/SmPageController';
+import type { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { AppNavigation } from './navigation/AppNavigation';
+import type { RouteName } from './navigation/AppNavigator';
+import { HymnDetailParams } from './navigation/HymnDetailParams';
+import { HomePage } from './view/HomePage';
+import { HomePageController } from './view/HomePageController';
+
+/** The name the platform shows for the running app. */
+export const APP_TITLE = 'Aurevale';
+
+/** Ad unit of the banner below the home page's tabs (hymn list placement). */
+export const adBannerIdHymnList: string = appConfig.adUnitIds.hymnList;
+/** Ad unit of the banner on the hymn page (hymn detail placement). */
+export const adBannerIdHymnDetail: string = appConfig.adUnitIds.hymnDetail;
+
+function HomeRoute() {
+  const controller = Injector.useGet(HomePageController);
+  const hymnsPageController = Injector.useGet(SmPageController);
+  const favoriteHymnsPageController = Injector.useGet(FavoriteHymnsPageController);
+  return (
+    <HomePage
+      controller={controller}
+      hymnsPageController={hymnsPageController}
+      favoriteHymnsPageController={favoriteHymnsPageController}
+      adUnitId={adBannerIdHymnList}
+    />
+  );
+}
+
+function HymnRoute() {
+  // The argument first, before anything is made for the page.
+  const params = Args.useArgs(HymnDetailParams);
+  const controller = Injector.useGet(HymnDetailPageController);
+  const fontSize = Injector.useGet(FontSize);
+  return <HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId={adBannerIdHymnDetail} />;
+}
+
+/** Fixed for the whole run: a new table would rebuild every route. */
+const routes: Record<RouteName, ComponentType> = { '/': HomeRoute, '/hymn': HymnRoute };
+
+interface Props {
+  readonly theme: HymnalTheme;
+}
+
+/**
+ * The app root: the light or dark look from `theme`, redrawn on each change of
+ * its flag, and the two named routes. Starts reading the stored flag when
+ * made, so a stored dark choice shows a moment after start.
+ */
+export function AppWidget({ theme }: Props) {
+  useObservable(theme.isDark);
+  useEffect(() => {
+    void theme.getHymnalTheme();
+  }, [theme]);
+
+  const themeData = theme.themeData;
+  return (
+    <PaperProvider theme={themeData}>
+      {/* The status bar follows the app's look, never the platform's. */}
+      <StatusBar style={theme.themeMode === 'dark' ? 'light' : 'dark'} />
+      <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { Args } from '../../../core/extensions/Args';
+import { AppNavigation } from './AppNavigation';
+import { useAppNavigator } from './AppNavigator';
+import { useRouteHandle } from './RouteContext';
+
+class Note {
+  constructor(readonly text: string) {}
+}
+
+const results: unknown[] = [];
+
+function Home() {
+  const navigator = useAppNavigator();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void navigator.push('/hymn', new Note('first')).then((result) => results.push(result))}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function Detail() {
+  const note = Args.useArgs(Note);
+  const route = useRouteHandle();
+  const navigation = useNavigation();
+  useEffect(() => route.setOnLeave(() => `back from ${note.text}`), [route, note]);
+  return (
+    <>
+      <Text>{`detail ${note.text}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] })}
+      >
+        <Text>reset</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => route.leave()}>
+        <Text>leave</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const routes = { '/': Home, '/hymn': Detail };
+
+function renderNavigation(initialState?: Parameters<typeof AppNavigation>[0]['initialState']) {
+  return renderAsync(<AppNavigation theme={MD3LightTheme} routes={routes} title="Aurevale" initialState={initialState} />);
+}
+
+describe('AppNavigation', () => {
+  beforeEach(() => {
+    results.length = 0;
+  });
+
+  it('shows the home page for a "/hymn" whose argument is not held (a reload or a direct visit)', async () => {
+    const error = jest.spyOn(console, 'error');
+    await renderNavigation({ index: 1, routes: [{ name: 'home' }, { name: 'hymn', params: { key: 'gone' } }] });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(screen.queryByText(/^detail/)).toBeNull();
+
+    await renderNavigation({ index: 0, routes: [{ name: 'hymn' }] });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('hands the result back when the whole stack is replaced under the page', async () => {
+    await renderNavigation();
+    await fireEventAsync.press(screen.getByText('home'));
+    expect(screen.getByText('detail first')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByText('reset'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(results).toEqual(['back from first']);
+  });
+
+  it('leaves once however often leave is asked', async () => {
+    await renderNavigation();
+    await fireEventAsync.press(screen.getByText('home'));
+    const leave = screen.getByText('leave');
+    await fireEventAsync.press(leave);
+    await fireEventAsync.press(leave);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(results).toEqual(['back from first']);
+  });
+});
