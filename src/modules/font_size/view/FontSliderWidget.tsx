@@ -48,6 +48,11 @@ export function FontSliderWidget({ size, onChanged }: Props) {
       thumbTintColor={colors.primary}
       accessibilityLabel="Tamanho da fonte"
       accessibilityValue={{ min: FONT_SLIDER_MIN, max: FONT_SLIDER_MAX, now: shown, text: String(shown) }}
+      // The web build reads only the aria form of the value.
+      aria-valuemin={FONT_SLIDER_MIN}
+      aria-valuemax={FONT_SLIDER_MAX}
+      aria-valuenow={shown}
+      aria-valuetext={String(shown)}
     />
   );
 }
