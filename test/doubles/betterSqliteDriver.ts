@@ -16,31 +16,49 @@ function bindable(value: SqlValue): unknown {
   return value;
 }
 
+/**
+ * better-sqlite3 makes its errors with the class of the first test file that
+ * loaded it; Jest gives every file a global `Error` of its own. Errors are
+ * remade here as this file's, as the devices' drivers would throw them.
+ */
+function native<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error || typeof error !== 'object' || error === null) throw error;
+    const { name, message, stack, code } = error as { name?: string; message?: string; stack?: string; code?: string };
+    const local = new Error(message ?? String(error));
+    if (name !== undefined) local.name = name;
+    if (stack !== undefined) local.stack = stack;
+    throw Object.assign(local, code !== undefined ? { code } : {});
+  }
+}
+
 function runnerOf(database: Database.Database, path: string): StatementRunner {
   // better-sqlite3 refuses text with more than one statement; it is given the text as is.
   const prepare = (sql: string) => {
     executedStatements.push({ path, sql });
-    return database.prepare(sql);
+    return native(() => database.prepare(sql));
   };
   return {
     async run(sql, params) {
       const statement = prepare(sql);
       const args = params.map(bindable);
       if (statement.reader) {
-        statement.all(...args);
+        native(() => statement.all(...args));
         return { changes: 0, lastInsertRowId: 0 };
       }
-      const { changes, lastInsertRowid } = statement.run(...args);
+      const { changes, lastInsertRowid } = native(() => statement.run(...args));
       return { changes, lastInsertRowId: Number(lastInsertRowid) };
     },
     async all(sql, params) {
       const statement = prepare(sql);
       const args = params.map(bindable);
       if (!statement.reader) {
-        statement.run(...args);
+        native(() => statement.run(...args));
         return [];
       }
-      return statement.all(...args) as SqlRow[];
+      return native(() => statement.all(...args)) as SqlRow[];
     },
   };
 }
@@ -50,22 +68,22 @@ export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
     const readOnly = options?.readOnly === true;
     if (!readOnly) mkdirSync(dirname(path), { recursive: true });
-    const database = new Database(path, { readonly: readOnly, fileMustExist: readOnly });
+    const database = native(() => new Database(path, { readonly: readOnly, fileMustExist: readOnly }));
     const runner = runnerOf(database, path);
     return new SerialSqliteConnection({
       runner,
       async inTransaction(work) {
-        database.exec('BEGIN');
+        native(() => database.exec('BEGIN'));
         try {
           await work(runner);
-          database.exec('COMMIT');
+          native(() => database.exec('COMMIT'));
         } catch (error) {
-          if (database.inTransaction) database.exec('ROLLBACK');
+          if (database.inTransaction) native(() => database.exec('ROLLBACK'));
           throw error;
         }
       },
       async close() {
-        database.close();
+        native(() => database.close());
       },
     });
   },

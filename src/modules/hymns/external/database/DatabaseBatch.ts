@@ -23,10 +23,6 @@ export class DatabaseBatch {
     this.operations.push((database) => database.rawUpdate(sql, args));
   }
 
-  get length(): number {
-    return this.operations.length;
-  }
-
   async commit(): Promise<void> {
     await this.database.transaction(async (database) => {
       for (const operation of this.operations) await operation(database);
