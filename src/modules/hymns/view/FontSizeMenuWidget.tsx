@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Menu, Text } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
@@ -42,12 +42,24 @@ export const FontSizeMenuWidget = memo(function FontSizeMenuWidget({ fontSize }:
   );
 });
 
+/** Paper's menu takes 250 ms to grow into place; a little more to be sure. */
+const MENU_SETTLED_MS = 320;
+
 /** The menu's only entry. It cannot be selected: tapping it does nothing. */
 function FontSizeEntry({ fontSize }: Props) {
   const size = useObservable(fontSize.size);
+  // The web slider reads its page position once, when laid out, which happens
+  // while the menu is still growing into place; a new slider once the menu has
+  // settled reads the right one. Native sliders track touches themselves.
+  const [settled, setSettled] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), MENU_SETTLED_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
   return (
     <View style={styles.entry} testID="font-size-entry">
-      <View style={styles.slider}>
+      <View style={styles.slider} key={settled ? 'settled' : 'opening'}>
         <FontSliderWidget size={size} onChanged={(value) => void fontSize.set(value)} />
       </View>
       <Text variant="bodyLarge" style={styles.value}>

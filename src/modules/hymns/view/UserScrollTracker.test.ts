@@ -42,4 +42,21 @@ describe('UserScrollTracker', () => {
     jest.advanceTimersByTime(SCROLL_QUIET_MS);
     expect(seen).toHaveLength(4);
   });
+
+  it('an offset pulled back because the view grew is not a change of direction', () => {
+    const seen: UserScrollNotification[] = [];
+    const tracker = new UserScrollTracker((n) => seen.push(n));
+    const sized = (y: number, viewport: number) => ({
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 752 }, layoutMeasurement: { height: viewport } },
+    });
+    tracker.onScrollBeginDrag(sized(0, 674));
+    tracker.onScroll(sized(78, 674));
+    // The sheet hides, the viewport grows by its height and the offset is clamped.
+    tracker.onScroll(sized(6, 746));
+    tracker.onScroll(sized(2, 746));
+    expect(seen).toEqual([
+      { direction: 'forward', atStart: false },
+      { direction: 'reverse', atStart: false },
+    ]);
+  });
 });

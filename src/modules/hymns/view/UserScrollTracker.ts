@@ -3,7 +3,20 @@ import type { UserScrollNotification } from './UserScrollNotification';
 /** Without a drag or a fling to end it (a mouse wheel, keys), scrolling counts as stopped after this pause. */
 export const SCROLL_QUIET_MS = 200;
 
-type ScrollEventLike = { readonly nativeEvent: { readonly contentOffset: { readonly y: number } } };
+interface ScrollEventLike {
+  readonly nativeEvent: {
+    readonly contentOffset: { readonly y: number };
+    readonly contentSize?: { readonly height: number };
+    readonly layoutMeasurement?: { readonly height: number };
+  };
+}
+
+/** The largest offset the view allows now, when the event tells. */
+function maxOffsetOf(event: ScrollEventLike): number | undefined {
+  const { contentSize, layoutMeasurement } = event.nativeEvent;
+  if (!contentSize || !layoutMeasurement) return undefined;
+  return Math.max(0, contentSize.height - layoutMeasurement.height);
+}
 
 /**
  * Turns a scroll view's raw events into user-scroll notifications: one when
@@ -26,7 +39,12 @@ export class UserScrollTracker {
   readonly onScroll = (event: ScrollEventLike): void => {
     const y = event.nativeEvent.contentOffset.y;
     const delta = y - this.lastY;
+    const max = maxOffsetOf(event);
+    // The view grew (the info sheet went away) and pulled the offset back inside:
+    // not the user going back up, or the sheet would come back and the view shrink again.
+    const pulledBack = delta < 0 && max !== undefined && this.lastY > max && y >= max - 1;
     this.lastY = y;
+    if (pulledBack) return;
     if (delta > 0) this.emit('forward', y);
     else if (delta < 0) this.emit('reverse', y);
     if (!this.dragging) this.restartQuiet();
