@@ -30,3 +30,17 @@ export async function freshPage(browser: Browser): Promise<{ context: BrowserCon
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
 }
+
+/** Retries an assertion until it holds or the time is up; the last failure is thrown. */
+export async function eventually(assertion: () => Promise<void> | void, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
