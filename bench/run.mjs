@@ -1,0 +1,359 @@
+// npm run bench: measured speed side by side with the physical limits.
+//
+//   node bench/run.mjs [--build] [--only TEXT]... [--list]
+//
+// Every figure runs in a child Node process of its own, so no figure measures
+// on a heap or a JIT warmed by another. The table goes to the console and the
+// same rows to bench/results.json. Timings are never asserted anywhere.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const root = join(benchDir, '..');
+const register = join(root, 'scripts', 'tsRegister.js');
+const RESULT_TAG = '@@bench-result ';
+const CHILD_TIMEOUT_MS = 240_000;
+
+// Queries of the search figures: a word of the lyrics, a number, a text with
+// the typographic apostrophe, and a text found nowhere.
+const QUERIES = [
+  ['word', 'graça'],
+  ['number', '11'],
+  ['apostrophe', 'N’Ele'],
+  ['no match', 'xyzzy quorum'],
+];
+
+const GROWTH = [
+  ['creation', 401, 4010],
+  ['creation', 4010, 40100],
+  ['listing', 401, 4010],
+  ['listing', 4010, 40100],
+  ['search', 401, 4010],
+  ['search', 4010, 40100],
+];
+
+/** Every figure: its name, unit, goal (largest ratio that meets it, or null) and how to measure it. */
+const FIGURES = [
+  {
+    figure: 'first-start creation, 401 hymns (SqliteDatabase vs raw statements)',
+    unit: 'ms',
+    goal: 1.1,
+    script: 'store/creation.ts',
+    args: [],
+  },
+  ...QUERIES.map(([kind, query]) => ({
+    figure: `search "${query}" (${kind}), 401 hymns (FetchHymns.byQuery vs raw LIKE)`,
+    unit: 'ms',
+    goal: 1.5,
+    script: 'store/search.ts',
+    args: [query],
+  })),
+  ...GROWTH.map(([operation, n1, n2]) => ({
+    figure: `growth exponent ${operation} ${n1}→${n2}`,
+    unit: 'exponent',
+    goal: 1.05,
+    script: 'store/growth.ts',
+    args: [operation, String(n1), String(n2)],
+  })),
+  {
+    figure: 'web first start: navigation → first catalogue row painted (vs splash painted)',
+    unit: 'ms',
+    goal: null,
+    script: 'web/startup.ts',
+    args: ['first'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web later start: navigation → first catalogue row painted (vs splash painted)',
+    unit: 'ms',
+    goal: 1.5,
+    script: 'web/startup.ts',
+    args: ['later'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web search: query returned → results painted (vs one 16 ms frame)',
+    unit: 'ms',
+    goal: 1,
+    script: 'web/search.ts',
+    args: ['paint'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web search: debounce fired → results painted (vs debounce fired → query returned)',
+    unit: 'ms',
+    goal: null,
+    script: 'web/search.ts',
+    args: ['total'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web JS heap, catalogue shown (vs minimal Expo app)',
+    unit: 'bytes',
+    goal: null,
+    script: 'web/heap.ts',
+    args: ['shown'],
+    needs: 'dist+minimal',
+  },
+  {
+    figure: 'web JS heap after scrolling the whole list (vs the list shown, unscrolled)',
+    unit: 'bytes',
+    goal: 1.1,
+    script: 'web/heap.ts',
+    args: ['list'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web JS heap after scrolling the whole grid (vs the grid shown, unscrolled)',
+    unit: 'bytes',
+    goal: 1.1,
+    script: 'web/heap.ts',
+    args: ['grid'],
+    needs: 'dist',
+  },
+  ...[
+    ['JS', 'raw'],
+    ['JS', 'gzip'],
+    ['JS+wasm', 'raw'],
+    ['JS+wasm', 'gzip'],
+  ].map(([kind, encoding]) => ({
+    figure: `web build ${kind} bytes, ${encoding} (vs minimal Expo app)`,
+    unit: 'bytes',
+    goal: null,
+    script: 'web/bundle.ts',
+    args: [kind, encoding],
+    needs: 'dist+minimal',
+  })),
+  {
+    figure: 'web build wasm bytes, raw (vs the SQLite engine as packaged)',
+    unit: 'bytes',
+    goal: null,
+    script: 'web/bundle.ts',
+    args: ['wasm', 'raw'],
+    needs: 'dist',
+  },
+];
+
+function parseArgs(argv) {
+  const options = { build: false, only: [], list: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--build') options.build = true;
+    else if (arg === '--list') options.list = true;
+    else if (arg === '--only') options.only.push(argv[++i] ?? '');
+    else if (arg.startsWith('--only=')) options.only.push(arg.slice('--only='.length));
+    else {
+      console.error(`unknown argument ${arg}`);
+      process.exit(2);
+    }
+  }
+  return options;
+}
+
+const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Builds the app's web export into dist/ when asked or when it is missing. */
+function prepareDist(force) {
+  const dist = join(root, 'dist');
+  if (!force && existsSync(join(dist, 'index.html'))) return { dist };
+  console.log('building the web app (expo export --platform web)…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    return { error: `the web build failed: ${errorLine(build)}` };
+  }
+  return { dist };
+}
+
+/**
+ * Builds bench/fixture-minimal as its own Expo project in a temporary folder
+ * that borrows the repository's node_modules through a symlink.
+ */
+function prepareMinimal() {
+  const work = mkdtempSync(join(tmpdir(), 'solmira-bench-minimal-'));
+  cpSync(join(benchDir, 'fixture-minimal'), work, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  const deps = {};
+  for (const name of ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']) {
+    deps[name] = ours[name];
+  }
+  writeFileSync(
+    join(work, 'package.json'),
+    JSON.stringify({ name: 'bench-minimal', private: true, main: 'index.js', dependencies: deps }, null, 2),
+  );
+  // Metro must watch the real node_modules, which lies outside this project root.
+  writeFileSync(
+    join(work, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  console.log('building the minimal Expo web app (bench/fixture-minimal)…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: work,
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    rmSync(work, { recursive: true, force: true });
+    return { error: `the minimal app's build failed: ${errorLine(build)}` };
+  }
+  return { work, dist: join(work, 'dist') };
+}
+
+/** The first line of a failed build's output that names an error. */
+function errorLine(build) {
+  const text = `${build.stderr ?? ''}\n${build.stdout ?? ''}`;
+  const line = text.split('\n').find((candidate) => /error/i.test(candidate));
+  return (line ?? lastLines(text, 2)).trim();
+}
+
+function lastLines(text, count) {
+  return (text ?? '').trim().split('\n').slice(-count).join(' | ');
+}
+
+/** Runs one figure script in its own process and reads its tagged result line. */
+function runChild(spec, env) {
+  return new Promise((resolveRun) => {
+    const child = spawn(
+      process.execPath,
+      ['--expose-gc', '-r', register, join(benchDir, 'figures', spec.script), ...spec.args],
+      { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let outcome = null;
+    let stderr = '';
+    let pending = '';
+    child.stdout.on('data', (chunk) => {
+      pending += chunk;
+      let newline;
+      while ((newline = pending.indexOf('\n')) >= 0) {
+        const line = pending.slice(0, newline);
+        pending = pending.slice(newline + 1);
+        if (line.startsWith(RESULT_TAG)) outcome = JSON.parse(line.slice(RESULT_TAG.length));
+        else if (line.trim()) console.log(`    ${line}`);
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      stderr += chunk;
+    });
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      stderr += `\ntimed out after ${CHILD_TIMEOUT_MS / 1000} s`;
+    }, CHILD_TIMEOUT_MS);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      if (!outcome) {
+        outcome = { ours: null, limit: null, skipped: `no result (exit ${code}): ${lastLines(stderr, 3)}` };
+      } else if (outcome.skipped && stderr.trim()) {
+        console.log(`    ${lastLines(stderr, 6)}`);
+      }
+      resolveRun(outcome);
+    });
+  });
+}
+
+const finite = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+function toRow(spec, outcome) {
+  const ours = finite(outcome.ours);
+  const limit = finite(outcome.limit);
+  let ratio = finite(outcome.ratio);
+  if (ratio === null && ours !== null && limit !== null && limit !== 0) ratio = ours / limit;
+  return { figure: spec.figure, ours, limit, unit: spec.unit, ratio, goal: spec.goal };
+}
+
+function formatNumber(value, unit) {
+  if (value === null) return '—';
+  if (unit === 'bytes') return Math.round(value).toLocaleString('en-US');
+  if (unit === 'exponent') return value.toFixed(3);
+  return value >= 100 ? value.toFixed(0) : value.toFixed(2);
+}
+
+function verdict(row) {
+  if (row.ours === null || row.limit === null) return 'not measured';
+  if (row.goal === null) return 'reported';
+  return row.ratio <= row.goal ? 'meets' : 'MISSES';
+}
+
+function printTable(rows) {
+  const table = rows.map((row) => [
+    row.figure,
+    formatNumber(row.ours, row.unit),
+    formatNumber(row.limit, row.unit),
+    row.unit,
+    row.ratio === null ? '—' : row.ratio.toFixed(3),
+    row.goal === null ? '—' : `≤ ${row.goal}`,
+    verdict(row),
+  ]);
+  const head = ['figure', 'ours', 'limit', 'unit', 'ratio', 'goal', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((cells) => cells[i].length)));
+  const line = (cells) =>
+    cells.map((cell, i) => (i === 0 || i === 6 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const cells of table) console.log(line(cells));
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const selected = FIGURES.filter(
+    (spec) => options.only.length === 0 || options.only.some((text) => spec.figure.includes(text)),
+  );
+  if (options.list) {
+    for (const spec of selected) console.log(spec.figure);
+    return;
+  }
+
+  const needs = new Set(selected.flatMap((spec) => (spec.needs ?? '').split('+').filter(Boolean)));
+  const dist = needs.has('dist') ? prepareDist(options.build) : {};
+  const minimal = needs.has('minimal') ? prepareMinimal() : {};
+
+  const env = {
+    ...process.env,
+    BENCH_ROOT: root,
+    ...(dist.dist ? { BENCH_DIST: dist.dist } : {}),
+    ...(minimal.dist ? { BENCH_MINIMAL_DIST: minimal.dist } : {}),
+  };
+
+  const rows = [];
+  const details = [];
+  const started = Date.now();
+  try {
+    for (const spec of selected) {
+      console.log(`• ${spec.figure}`);
+      const missing = (spec.needs ?? '')
+        .split('+')
+        .filter(Boolean)
+        .map((need) => (need === 'dist' ? dist.error : minimal.error))
+        .find(Boolean);
+      const t0 = Date.now();
+      const outcome = missing ? { ours: null, limit: null, skipped: missing } : await runChild(spec, env);
+      if (outcome.skipped) console.log(`    not measured: ${outcome.skipped}`);
+      else console.log(`    done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+      rows.push(toRow(spec, outcome));
+      if (outcome.detail) details.push([spec.figure, outcome.detail]);
+    }
+  } finally {
+    if (minimal.work) rmSync(minimal.work, { recursive: true, force: true });
+  }
+
+  printTable(rows);
+  if (details.length > 0) {
+    console.log('\nwhere the time goes:');
+    for (const [figure, detail] of details) console.log(`  ${figure}\n    ${JSON.stringify(detail)}`);
+  }
+  writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(rows, null, 2)}\n`);
+  console.log(`\n${rows.length} figures in ${((Date.now() - started) / 1000).toFixed(0)} s → bench/results.json`);
+}
+
+await main();

@@ -1,0 +1,46 @@
+// Lets plain Node load the app's TypeScript for the benchmarks: .ts/.tsx are
+// compiled with the same Babel preset Metro and Jest use, .sql files load as
+// their text, and the two platform modules resolve to their Node doubles (as
+// in the store project of jest.config.js).
+const Module = require('node:module');
+const fs = require('node:fs');
+const path = require('node:path');
+const babel = require('@babel/core');
+const { toModuleSource } = require('./sqlTransformer');
+
+const root = path.resolve(__dirname, '..');
+
+const DOUBLES = [
+  [/(^|\/)platform\/platformSqliteDriver$/, path.join(root, 'test/doubles/betterSqliteDriver.ts')],
+  [/(^|\/)platform\/platformAppFiles$/, path.join(root, 'test/doubles/nodeAppFiles.ts')],
+];
+
+const originalResolve = Module._resolveFilename;
+Module._resolveFilename = function resolveWithDoubles(request, parent, ...rest) {
+  for (const [pattern, target] of DOUBLES) {
+    if (pattern.test(request)) return target;
+  }
+  return originalResolve.call(this, request, parent, ...rest);
+};
+
+// Registering the extensions also lets extension-less imports find .ts files.
+for (const ext of ['.ts', '.tsx', '.sql']) {
+  Module._extensions[ext] = function compile(module, filename) {
+    const source = fs.readFileSync(filename, 'utf8');
+    if (ext === '.sql') {
+      module._compile(toModuleSource(source), filename);
+      return;
+    }
+    const { code } = babel.transformSync(source, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      presets: ['babel-preset-expo'],
+      // A server caller selects the preset for modern engines: classes and async
+      // functions stay native, as on the web build and on Hermes, instead of being
+      // rewritten with helpers that would distort the timings.
+      caller: { name: 'bench', platform: 'node', isServer: true },
+    });
+    module._compile(code, filename);
+  };
+}
