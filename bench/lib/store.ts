@@ -1,0 +1,129 @@
+// The hymn store on Node: our layers over the better-sqlite3 double, built on
+// fresh temporary folders, and the raw statements the limits run.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
+import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
+import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import type { DatabaseConnection } from '../../src/modules/hymns/external/database/DatabaseConnection';
+import { DatabaseMigrations } from '../../src/modules/hymns/external/database/DatabaseMigrations';
+import { DatabaseOpener } from '../../src/modules/hymns/external/database/DatabaseOpener';
+import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
+import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
+import { developerLog } from '../../src/platform/DeveloperLog';
+import type { SqliteConnection } from '../../src/platform/SqliteDriver';
+import { executedStatements, platformSqliteDriver } from '../../test/doubles/betterSqliteDriver';
+import { NodeAppFiles, platformAppFiles } from '../../test/doubles/nodeAppFiles';
+
+export const HYMNS_IN_SEED = 401;
+const SEPARATOR = '|\n';
+const HEAD = /^(insert into hinos \(numero, titulo, estrofe1, coro, estrofe2\) values \( ')(\d+)(')/;
+
+const root = process.env.BENCH_ROOT ?? join(__dirname, '..', '..');
+const scratch = mkdtempSync(join(tmpdir(), 'solmira-bench-'));
+process.on('exit', () => {
+  rmSync(scratch, { recursive: true, force: true });
+  // The double's default folder, made when the app's modules load.
+  rmSync((platformAppFiles as NodeAppFiles).root, { recursive: true, force: true });
+});
+
+/** The seed script as the app bundles it. */
+export const seed: string = readFileSync(join(root, 'assets/seed/hinario.sql'), 'utf8');
+
+/**
+ * A hymnal of `count` hymns (a multiple of 401): the seed repeated, each copy
+ * numbered on from the last, in the seed's own form.
+ */
+export function grownSeed(count: number): string {
+  if (count % HYMNS_IN_SEED !== 0) throw new Error(`${count} is not a multiple of ${HYMNS_IN_SEED}`);
+  const pieces = seed.split(SEPARATOR);
+  const copies: string[] = [];
+  for (let copy = 0; copy < count / HYMNS_IN_SEED; copy += 1) {
+    for (const piece of pieces) {
+      copies.push(
+        piece.replace(HEAD, (_, head: string, number: string, tail: string) => `${head}${Number(number) + copy * 400}${tail}`),
+      );
+    }
+  }
+  // Every piece but the last ends without "|" after the split; the last keeps its own.
+  return copies.map((piece) => (piece.endsWith('|') ? piece.slice(0, -1) : piece)).join(SEPARATOR) + '|';
+}
+
+/** What the engine must run to create the database: exactly these statements, nothing to cut. */
+export function rawCreationStatements(script: string): string[] {
+  const create = DatabaseMigrations.migration.get(1)!;
+  const inserts = script.split(SEPARATOR).map((piece) => (piece.endsWith('|') ? piece.slice(0, -1) : piece));
+  return [create, ...inserts, 'PRAGMA user_version = 1'];
+}
+
+export interface Store {
+  readonly files: NodeAppFiles;
+  readonly sqliteDatabase: SqliteDatabase;
+  readonly legacyDatabase: LegacySqliteDatabase;
+  readonly fetchHymns: FetchHymnsUsecase;
+  readonly datasource: SqliteDatasource;
+  /** The connection once the database is open. */
+  connection(): Promise<DatabaseConnection>;
+  /** The driver's connection under ours, for the raw limits. */
+  driverConnection(): Promise<SqliteConnection>;
+  dispose(): Promise<void>;
+}
+
+/** Our whole stack on a fresh folder: nothing opened yet. */
+export function freshStore(script?: string): Store {
+  const files = new NodeAppFiles(mkdtempSync(join(scratch, 'store-')));
+  const opener = new DatabaseOpener(platformSqliteDriver);
+  const legacyDatabase = new LegacySqliteDatabase(opener, files);
+  const sqliteDatabase = new SqliteDatabase({
+    opener,
+    files,
+    legacyDatabase,
+    ...(script !== undefined ? { seed: script } : {}),
+  });
+  const datasource = new SqliteDatasource(sqliteDatabase);
+  const fetchHymns = new FetchHymnsUsecase(new HymnsDatabaseRepository(datasource));
+  const driverConnection = async () => (await sqliteDatabase.database)['connection'];
+  return {
+    files,
+    sqliteDatabase,
+    legacyDatabase,
+    datasource,
+    fetchHymns,
+    connection: () => sqliteDatabase.database,
+    driverConnection,
+    async dispose() {
+      await (await driverConnection()).close();
+      rmSync(files.root, { recursive: true, force: true });
+      forgetRecords();
+    },
+  };
+}
+
+/** A fresh folder and the path of a new database file in it, for the raw limits. */
+export function freshFile(): { path: string; dispose(): void } {
+  const dir = mkdtempSync(join(scratch, 'raw-'));
+  return { path: join(dir, 'hinario.db'), dispose: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Creates the database with the raw statements in one transaction of the same driver. */
+export async function rawCreate(path: string, statements: readonly string[]): Promise<SqliteConnection> {
+  const connection = await platformSqliteDriver.open(path);
+  await connection.transaction(async (scope) => {
+    for (const statement of statements) await scope.run(statement);
+  });
+  return connection;
+}
+
+/** The double and the log keep what ran; drop it so runs do not pile it up. */
+export function forgetRecords(): void {
+  executedStatements.length = 0;
+  developerLog.clear();
+}
+
+/** The search statement as the datasource binds it. */
+export const SEARCH_SQL =
+  'SELECT * FROM hinos WHERE hinario = ? AND (numero LIKE ? OR titulo LIKE ? OR estrofe1 LIKE ? OR coro LIKE ? OR estrofe2 LIKE ?)';
+export const searchArgs = (query: string): string[] => ['sm', ...Array<string>(5).fill(`%${query}%`)];
+export const LIST_SQL = 'SELECT * FROM hinos WHERE hinario = ?';
