@@ -5,20 +5,32 @@ const { findChromium } = require('./findChromium') as { findChromium: () => stri
 
 export const appUrl = (path = '/'): string => `${process.env.SOLMIRA_URL ?? 'http://127.0.0.1:8081'}${path}`;
 
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function executablePath(): string {
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  return found;
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
-  return chromium.launch({
-    executablePath,
+  return chromium.launch({ executablePath: executablePath(), headless: true, args: FLAGS });
+}
+
+/** A browser whose profile lives in `userDataDir`, so a relaunch is a browser restart. */
+export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: executablePath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: FLAGS,
+    viewport: { width: 412, height: 860 },
   });
 }
 
