@@ -1,5 +1,8 @@
 // The served web build in headless Chromium, with a probe installed in every
 // page before the app's own scripts run.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
@@ -102,6 +105,89 @@ export const PROBE = String.raw`
 })();
 `;
 
+// Installed in the SQLite worker once it runs: when the worker received each
+// request and sent its answer, on the absolute clock (timeOrigin + now).
+const WORKER_PROBE = `(() => {
+  const log = [];
+  self.__benchLog = log;
+  const abs = () => performance.timeOrigin + performance.now();
+  const handle = self.onmessage;
+  self.onmessage = (event) => {
+    log.push({ kind: 'recv', type: event.data && event.data.type, id: event.data && event.data.id, t: abs() });
+    return handle.call(self, event);
+  };
+  const post = self.postMessage.bind(self);
+  self.postMessage = (message, ...rest) => {
+    log.push({ kind: 'send', id: message && message.id, t: abs() });
+    return post(message, ...rest);
+  };
+})()`;
+
+export interface WorkerSpan {
+  id: number;
+  type: string;
+  /** Page clock: request posted, answer handled. */
+  posted: number;
+  answered: number;
+  /** Page clock: the worker's receipt and answer (undefined before the worker probe ran). */
+  received?: number;
+  sent?: number;
+}
+
+/**
+ * Watches the page's SQLite worker. `spans()` pairs the page's view of every
+ * request with the worker's: the worker's own time (received → sent) against
+ * the waits on either side of it.
+ */
+export function watchWorker(page: Page): { spans(): Promise<WorkerSpan[]> } {
+  let worker: import('playwright-core').Worker | undefined;
+  page.on('worker', (started) => {
+    worker = started;
+    started.evaluate(WORKER_PROBE).catch(() => undefined);
+  });
+  return {
+    async spans() {
+      const probe = await readProbe(page);
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      type Entry = { kind: 'recv' | 'send'; type?: string; id: number; t: number };
+      const log = worker ? ((await worker.evaluate('self.__benchLog || []').catch(() => [])) as Entry[]) : [];
+      const spans = new Map<number, WorkerSpan>();
+      for (const message of probe.worker) {
+        if (message.id === undefined) continue;
+        const span = spans.get(message.id) ?? { id: message.id, type: '', posted: NaN, answered: NaN };
+        if (message.dir === 'out') {
+          span.posted = message.t;
+          span.type = message.type ?? '';
+        } else span.answered = message.t;
+        spans.set(message.id, span);
+      }
+      for (const entry of log) {
+        const span = spans.get(entry.id);
+        if (!span) continue;
+        if (entry.kind === 'recv') span.received = entry.t - origin;
+        else span.sent = entry.t - origin;
+      }
+      return [...spans.values()].sort((a, b) => a.posted - b.posted);
+    },
+  };
+}
+
+/** Worker time by request type, and what the page waited beyond it. */
+export function workerSummary(spans: readonly WorkerSpan[]) {
+  const byType: Record<string, { count: number; workerMs: number; roundTripMs: number }> = {};
+  for (const span of spans) {
+    const entry = (byType[span.type] ??= { count: 0, workerMs: 0, roundTripMs: 0 });
+    entry.count += 1;
+    entry.roundTripMs += span.answered - span.posted;
+    if (span.received !== undefined && span.sent !== undefined) entry.workerMs += span.sent - span.received;
+  }
+  for (const entry of Object.values(byType)) {
+    entry.workerMs = Math.round(entry.workerMs * 10) / 10;
+    entry.roundTripMs = Math.round(entry.roundTripMs * 10) / 10;
+  }
+  return byType;
+}
+
 export interface ProbeState {
   splash: number | null;
   firstRow: number | null;
@@ -136,12 +222,9 @@ interface Served {
   close(): Promise<void>;
 }
 
-// Node's own import(): Babel would turn import() into require(), which cannot
-// load the server's ES module.
-const importModule = new Function('specifier', 'return import(specifier)') as (specifier: string) => Promise<unknown>;
-
 export async function serveBuild(root: string): Promise<Served> {
-  const serverModule = (await importModule(`${process.env.BENCH_ROOT ?? process.cwd()}/scripts/serve.mjs`)) as {
+  const serverPath = join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts', 'serve.mjs');
+  const serverModule = (await import(pathToFileURL(serverPath).href)) as {
     serve(options: { root: string; port: number }): Promise<{
       url: string;
       server: { close(done: () => void): void; closeAllConnections?(): void };
@@ -179,13 +262,17 @@ export const newContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 412, height: 860 } });
 
 /** A probed page of `context`, navigated to the app, with its errors collected. */
-export async function openApp(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
+export async function openApp(
+  context: BrowserContext,
+  url: string,
+): Promise<{ page: Page; errors: string[]; worker: ReturnType<typeof watchWorker> }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const worker = watchWorker(page);
   await page.addInitScript(PROBE);
   await page.goto(`${url}/`);
-  return { page, errors };
+  return { page, errors, worker };
 }
 
 /**

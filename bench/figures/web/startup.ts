@@ -5,7 +5,16 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { median, pairedOutcome, runFigure } from '../../lib/measure';
-import { browserMissing, newContext, openApp, readProbe, retryOnce, waitForCatalogue, withBrowser } from '../../lib/web';
+import {
+  browserMissing,
+  newContext,
+  openApp,
+  readProbe,
+  retryOnce,
+  waitForCatalogue,
+  withBrowser,
+  workerSummary,
+} from '../../lib/web';
 
 const RUNS = 7;
 
@@ -15,10 +24,11 @@ interface StartTimes {
   workerFirst: number;
   workerLast: number;
   roundTrips: number;
+  worker: ReturnType<typeof workerSummary>;
 }
 
 async function start(context: BrowserContext, url: string): Promise<StartTimes> {
-  const { page, errors } = await openApp(context, url);
+  const { page, errors, worker } = await openApp(context, url);
   try {
     await waitForCatalogue(page, errors);
   } catch (caught) {
@@ -26,6 +36,7 @@ async function start(context: BrowserContext, url: string): Promise<StartTimes> 
     throw caught;
   }
   const probe = await readProbe(page);
+  const spans = (await worker.spans()).filter((span) => span.answered <= probe.firstRow!);
   await page.close();
   const before = probe.worker.filter((message) => message.t <= probe.firstRow!);
   return {
@@ -34,6 +45,7 @@ async function start(context: BrowserContext, url: string): Promise<StartTimes> 
     workerFirst: before[0]?.t ?? NaN,
     workerLast: before.at(-1)?.t ?? NaN,
     roundTrips: before.filter((message) => message.dir === 'out').length,
+    worker: workerSummary(spans),
   };
 }
 
@@ -76,6 +88,8 @@ void runFigure(async () => {
         rowPainted: median(recorded.map((s) => s.firstRow)),
       },
       sqliteRoundTripsBeforeRow: median(recorded.map((s) => s.roundTrips)),
+      // By request type: the worker's own time and the page's whole wait, in the median run.
+      sqliteByType: recorded.slice().sort((a, b) => a.firstRow - b.firstRow)[Math.floor(recorded.length / 2)]!.worker,
     });
   });
 });
