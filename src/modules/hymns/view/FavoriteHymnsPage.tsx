@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Menu, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
 import { Hymn } from '../domain/entities/Hymn';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import { AppBarMenuWidget } from './AppBarMenuWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
 import { materialIcon } from './materialIcon';
@@ -50,35 +51,22 @@ export function FavoriteHymnsPage({ controller }: Props) {
 }
 
 function SortMenu({ controller }: Props) {
-  const [visible, setVisible] = useState(false);
-  // A fresh menu per opening: Paper's menu may not reopen after its first close.
-  const [opening, setOpening] = useState(0);
-  const button = (
-    <Appbar.Action
-      icon={sortIcon}
-      accessibilityLabel="Ordenar"
-      testID="sort-button"
-      onPress={() => {
-        setOpening((count) => count + 1);
-        setVisible(true);
-      }}
-    />
-  );
-  if (opening === 0) return button;
   return (
-    <Menu key={opening} visible={visible} onDismiss={() => setVisible(false)} anchorPosition="bottom" anchor={button}>
-      {FavoriteSort.values.map((order) => (
-        <Menu.Item
-          key={order.name}
-          title={order.label}
-          testID={`sort-${order.name}`}
-          onPress={() => {
-            setVisible(false);
-            void controller.setOrder(order);
-          }}
-        />
-      ))}
-    </Menu>
+    <AppBarMenuWidget icon={sortIcon} accessibilityLabel="Ordenar" testID="sort-button">
+      {(close) =>
+        FavoriteSort.values.map((order) => (
+          <Menu.Item
+            key={order.name}
+            title={order.label}
+            testID={`sort-${order.name}`}
+            onPress={() => {
+              close();
+              void controller.setOrder(order);
+            }}
+          />
+        ))
+      }
+    </AppBarMenuWidget>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
 import type { FontSize } from '../../font_size/domain/FontSize';
 import { FontSliderWidget } from '../../font_size/view/FontSliderWidget';
+import { AppBarMenuWidget } from './AppBarMenuWidget';
 import { materialIcon } from './materialIcon';
 
 interface Props {
@@ -19,26 +20,10 @@ const textSizeIcon = materialIcon('format-size');
  * entry but never the menu: the menu stays open while the slider moves.
  */
 export const FontSizeMenuWidget = memo(function FontSizeMenuWidget({ fontSize }: Props) {
-  const [visible, setVisible] = useState(false);
-  // A fresh menu per opening: Paper's menu may not reopen after its first close.
-  // None at all before the first opening, so a page that never opens it pays nothing.
-  const [opening, setOpening] = useState(0);
-  const button = (
-    <Appbar.Action
-      icon={textSizeIcon}
-      accessibilityLabel="Tamanho da fonte"
-      testID="font-size-button"
-      onPress={() => {
-        setOpening((count) => count + 1);
-        setVisible(true);
-      }}
-    />
-  );
-  if (opening === 0) return button;
   return (
-    <Menu key={opening} visible={visible} onDismiss={() => setVisible(false)} anchorPosition="bottom" anchor={button}>
-      <FontSizeEntry fontSize={fontSize} />
-    </Menu>
+    <AppBarMenuWidget icon={textSizeIcon} accessibilityLabel="Tamanho da fonte" testID="font-size-button">
+      {() => <FontSizeEntry fontSize={fontSize} />}
+    </AppBarMenuWidget>
   );
 });
 
