@@ -1,0 +1,33 @@
+import { writeFileSync } from 'node:fs';
+import { renderAsync, screen } from '@testing-library/react-native';
+
+import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { HymnsPage } from '../../src/modules/hymns/view/HymnsPage';
+import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
+import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
+import { screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
+import { randomBytes } from './support/damage';
+import { faultStore } from './support/faultStore';
+
+// The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
+jest.mock('../../src/platform/platformSqliteDriver', () => jest.requireActual('../doubles/betterSqliteDriver'));
+jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../doubles/nodeAppFiles'));
+
+describe('the catalogue over a damaged hymn database', () => {
+  it('shows the failure’s message, and only that, through the real store', async () => {
+    const store = faultStore();
+    writeFileSync(store.path, randomBytes(8192));
+    const controller = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);
+
+    await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: screenHarness().wrapper });
+
+    expect(await screen.findByText(/file is not a database/)).toBeOnTheScreen();
+    const { failure } = controller.value as ErrorHymnsPageState;
+    expect(failure).toBeInstanceOf(HymnDatabaseFailure);
+    expect(screen.getByText(failure.message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('hymns-loading')).toBeNull();
+    expect(screen.queryByText('Recarregar')).toBeNull();
+    expect(screen.queryAllByTestId('hymn-list-item')).toEqual([]);
+  });
+});
