@@ -2,11 +2,14 @@
 // (legacy step, open with version, creation step with the seed) on a fresh
 // file, against the same statements run raw through the same driver in one
 // transaction on a fresh file.
+import { DatabaseConnection } from '../../../src/modules/hymns/external/database/DatabaseConnection';
 import { firstStatement } from '../../../src/modules/hymns/external/database/firstStatement';
+import type { SqliteConnection } from '../../../src/platform/SqliteDriver';
+import { platformSqliteDriver } from '../../../test/doubles/betterSqliteDriver';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
 import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed } from '../../lib/store';
 
-const RUNS = 15;
+const RUNS = 25;
 
 async function ours(): Promise<number> {
   const store = freshStore();
@@ -21,7 +24,7 @@ const statements = rawCreationStatements(seed);
 async function limit(): Promise<number> {
   const file = freshFile();
   collectGarbage();
-  let connection: Awaited<ReturnType<typeof rawCreate>> | undefined;
+  let connection: SqliteConnection | undefined;
   const ms = await timed(async () => {
     connection = await rawCreate(file.path, statements);
   });
@@ -31,21 +34,65 @@ async function limit(): Promise<number> {
   return ms;
 }
 
-/** Where our extra time could go: the parts of the sequence the raw run has not. */
+/**
+ * Where our extra time goes: the raw run with one of our additions at a time
+ * (cutting each statement to its first, reading the stored version first,
+ * our connection and batch layer around the driver), and the parts alone.
+ */
 async function breakdown() {
   const pieces = seed.split('|\n');
-  const cut: number[] = [];
-  const legacy: number[] = [];
-  for (let i = 0; i < 7; i += 1) {
-    cut.push(await timed(async () => pieces.forEach((piece) => firstStatement(piece))));
+  const variants: Record<string, (path: string) => Promise<SqliteConnection>> = {
+    rawMs: (path) => rawCreate(path, statements),
+    rawPlusCuttingMs: async (path) => {
+      const connection = await platformSqliteDriver.open(path);
+      await connection.transaction(async (scope) => {
+        for (const statement of statements) await scope.run(firstStatement(statement)!);
+      });
+      return connection;
+    },
+    rawPlusVersionReadMs: async (path) => {
+      const connection = await platformSqliteDriver.open(path);
+      await connection.all('PRAGMA user_version');
+      await connection.transaction(async (scope) => {
+        for (const statement of statements) await scope.run(statement);
+      });
+      return connection;
+    },
+    connectionAndBatchMs: async (path) => {
+      const connection = await platformSqliteDriver.open(path);
+      const database = new DatabaseConnection(connection, path);
+      await database.getVersion();
+      await database.transaction(async (transaction) => {
+        const batch = transaction.batch();
+        for (const statement of statements) batch.execute(statement);
+        await batch.commit();
+      });
+      return connection;
+    },
+  };
+  const samples: Record<string, number[]> = { firstStatementOverSeedMs: [], legacyStepMs: [] };
+  for (let i = 0; i < 9; i += 1) {
+    for (const [name, create] of Object.entries(variants)) {
+      const file = freshFile();
+      collectGarbage();
+      let connection: SqliteConnection | undefined;
+      const ms = await timed(async () => {
+        connection = await create(file.path);
+      });
+      await connection!.close();
+      file.dispose();
+      forgetRecords();
+      (samples[name] ??= []).push(ms);
+    }
+    samples.firstStatementOverSeedMs!.push(await timed(async () => pieces.forEach((piece) => firstStatement(piece))));
     const store = freshStore();
-    legacy.push(await timed(() => store.legacyDatabase.readFavorites()));
+    samples.legacyStepMs!.push(await timed(() => store.legacyDatabase.readFavorites()));
     await store.dispose();
   }
-  return { firstStatementOverSeedMs: median(cut), legacyStepMs: median(legacy) };
+  return Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values.slice(2))]));
 }
 
 void runFigure(async () => {
-  const runs = await paired(ours, limit, { runs: RUNS, warmup: 3 });
+  const runs = await paired(ours, limit, { runs: RUNS, warmup: 5 });
   return pairedOutcome(runs, { statements: statements.length, ...(await breakdown()) });
 });
