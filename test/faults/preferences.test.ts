@@ -1,0 +1,218 @@
+import { SharedPreferencesLocalData } from '../../src/core/datasources/SharedPreferencesLocalData';
+import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '../../src/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
+import { LocalFontSizeRepository } from '../../src/modules/font_size/data/LocalFontSizeRepository';
+import { LocalSortHymns } from '../../src/modules/hymns/data/LocalSortHymns';
+import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
+import { SortFavoriteHymnsUsecase } from '../../src/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
+import { FakeFetchHymns } from '../../src/modules/hymns/view/testing/doubles';
+import { right } from '../../src/core/utils/Result';
+import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
+import { developerLog } from '../../src/platform/DeveloperLog';
+import type { LoadedPreferences, PreferenceValue } from '../../src/platform/PreferencesStore';
+import { MemoryPreferencesStore } from '../doubles/MemoryPreferencesStore';
+
+/** One preference holder over the real layers, as the screens see it. */
+interface Holder {
+  /** Reads the stored preference, as start-up or the page does. */
+  load(): Promise<void>;
+  /** Stores a choice, as the settings page or the sort menu does. */
+  choose(value: unknown): Promise<void>;
+  /** What the screens are given now. */
+  shown(): unknown;
+}
+
+interface HolderKind {
+  readonly key: string;
+  /** The holder's own failure, logged after the store's. */
+  readonly failure: string;
+  /** What a failure falls back to. */
+  readonly fallback: unknown;
+  /** A stored choice other than the fallback and the default, and how it is shown. */
+  readonly stored: readonly [PreferenceValue, unknown];
+  /** The choice that repairs a fault, and how it is shown. */
+  readonly repair: readonly [unknown, unknown];
+  readonly open: (preferences: LoadedPreferences) => Holder;
+}
+
+const localDataOver = (preferences: LoadedPreferences) => new SharedPreferencesLocalData({ preferences });
+
+const THEME: HolderKind = {
+  key: 'is_theme_dark',
+  failure: 'Theme failure',
+  fallback: 'light',
+  stored: [true, 'dark'],
+  repair: [true, 'dark'],
+  open(preferences) {
+    const repository = new LocalThemeRepository(localDataOver(preferences));
+    const theme = new HymnalTheme({ getTheme: new GetThemeUsecase(repository), changeTheme: new ChangeThemeUsecase(repository) });
+    return {
+      load: () => theme.getHymnalTheme(),
+      choose: (value) => theme.setHymnalTheme(value as boolean),
+      shown: () => {
+        const look = theme.themeData === theme.darkThemeData ? 'dark' : 'light';
+        return look === theme.themeMode ? look : `the ${look} look in ${theme.themeMode} mode`;
+      },
+    };
+  },
+};
+
+const FONT_SIZE: HolderKind = {
+  key: 'font_size',
+  failure: 'Font size failure',
+  fallback: 20,
+  stored: [24, 24],
+  repair: [22.0, 22],
+  open(preferences) {
+    const repository = new LocalFontSizeRepository(localDataOver(preferences));
+    const fontSize = new FontSize(new GetFontSizeUsecase(repository), new ChangeFontSizeUsecase(repository));
+    return {
+      load: () => fontSize.get(),
+      choose: (value) => fontSize.set(value as number),
+      shown: () => fontSize.value,
+    };
+  },
+};
+
+const FAVORITE_SORT: HolderKind = {
+  key: 'favorite_sort',
+  failure: 'Favorite sorte type failure',
+  fallback: FavoriteSort.byId,
+  stored: ['Número', FavoriteSort.byId],
+  repair: [FavoriteSort.byHymnal, FavoriteSort.byHymnal],
+  open(preferences) {
+    const sortHymnsRepository = new LocalSortHymns({ localData: localDataOver(preferences) });
+    const fetchHymns = new FakeFetchHymns();
+    fetchHymns.favoritesAnswer = () => right([]);
+    const controller = new FavoriteHymnsPageController({
+      fetchHymns,
+      sortFavoriteHymns: new SortFavoriteHymnsUsecase({ sortHymnsRepository }),
+    });
+    let order: FavoriteSort | undefined;
+    return {
+      load: async () => {
+        order = await controller.getOrder();
+      },
+      // The page saves the choice and reloads; what it then shows is read back.
+      choose: async (value) => {
+        await controller.setOrder(value as FavoriteSort);
+        order = await controller.getOrder();
+      },
+      shown: () => order,
+    };
+  },
+};
+
+/** Lets the store's background persisting finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Fault = (kind: HolderKind) => {
+  readonly store: MemoryPreferencesStore;
+  /** What goes wrong, done through the holder. */
+  readonly act: (holder: Holder) => Promise<void>;
+  readonly shown: unknown;
+  readonly logged: string[];
+  /** The persisted value under the key once the fault is over. */
+  readonly persisted: PreferenceValue | undefined;
+};
+
+const wrongType =
+  (value: PreferenceValue): Fault =>
+  (kind) => ({
+    store: new MemoryPreferencesStore({ [kind.key]: value }),
+    act: (holder) => holder.load(),
+    shown: kind.fallback,
+    logged: ['Local data failure', kind.failure],
+    // Reading never overwrites what is stored.
+    persisted: value,
+  });
+
+const failingFreshStore: Fault = (kind) => {
+  const store = new MemoryPreferencesStore();
+  store.failWrites = 'throw';
+  return {
+    store,
+    act: (holder) => holder.load(),
+    shown: kind.fallback,
+    // Storing the default fails inside the read, which wraps that failure once more.
+    logged: ['Local data failure', 'Local data failure', kind.failure],
+    persisted: undefined,
+  };
+};
+
+const failingWriteOverAChoice: Fault = (kind) => {
+  const store = new MemoryPreferencesStore({ [kind.key]: kind.stored[0] });
+  return {
+    store,
+    act: async (holder) => {
+      await holder.load();
+      expect(holder.shown()).toBe(kind.stored[1]);
+      developerLog.clear();
+      store.failWrites = 'throw';
+      await holder.choose(kind.repair[0]);
+    },
+    // Theme and size fall back; the sort order keeps what is stored, as its save failed.
+    shown: kind === FAVORITE_SORT ? kind.stored[1] : kind.fallback,
+    logged: ['Local data failure', kind.failure],
+    persisted: kind.stored[0],
+  };
+};
+
+const CASES: [string, string, HolderKind, Fault][] = [
+  ['theme', 'a text', THEME, wrongType('dark')],
+  ['theme', 'a number', THEME, wrongType(1)],
+  ['theme', 'a failing store on a fresh install', THEME, failingFreshStore],
+  ['theme', 'a failing write over a stored choice', THEME, failingWriteOverAChoice],
+  ['font size', 'a text', FONT_SIZE, wrongType('big')],
+  ['font size', 'a truth value', FONT_SIZE, wrongType(true)],
+  ['font size', 'a failing store on a fresh install', FONT_SIZE, failingFreshStore],
+  ['font size', 'a failing write over a stored choice', FONT_SIZE, failingWriteOverAChoice],
+  ['favourites order', 'a number', FAVORITE_SORT, wrongType(20)],
+  ['favourites order', 'a truth value', FAVORITE_SORT, wrongType(false)],
+  ['favourites order', 'a failing store on a fresh install', FAVORITE_SORT, failingFreshStore],
+  ['favourites order', 'a failing write over a stored choice', FAVORITE_SORT, failingWriteOverAChoice],
+];
+
+describe('preferences that cannot be read or written', () => {
+  beforeEach(() => developerLog.clear());
+
+  it.each(CASES)('%s with %s: falls back, throws nothing, and a later choice repairs it', async (_holder, _fault, kind, fault) => {
+    const { store, act, shown, logged, persisted } = fault(kind);
+    const holder = kind.open(await store.load());
+    // The font size reads its preference as it is made; that first read is start-up's, not the test's.
+    await settle();
+    developerLog.clear();
+
+    await act(holder);
+    await settle();
+    expect(holder.shown()).toBe(shown);
+    expect(developerLog.entries.map((entry) => entry.name)).toEqual(logged);
+    expect(store.persisted.get(kind.key)).toBe(persisted);
+
+    store.failWrites = false;
+    await holder.choose(kind.repair[0]);
+    expect(holder.shown()).toBe(kind.repair[1]);
+    await settle();
+
+    // The next start loads what was persisted.
+    const nextRun = kind.open(await store.load());
+    await nextRun.load();
+    expect(nextRun.shown()).toBe(kind.repair[1]);
+  });
+
+  it('a text that names no order is a fault of the order alone, and a choice repairs it', async () => {
+    const store = new MemoryPreferencesStore({ favorite_sort: 'titulo' });
+    const holder = FAVORITE_SORT.open(await store.load());
+    await holder.load();
+    expect(holder.shown()).toBe(FavoriteSort.byId);
+    expect(developerLog.entries.map((entry) => entry.name)).toEqual(['Favorite sorte type failure']);
+    await holder.choose(FavoriteSort.byTitle);
+    await settle();
+    expect(store.persisted.get('favorite_sort')).toBe('Título');
+  });
+});
