@@ -92,12 +92,12 @@ void runFigure(async () => {
   const n1 = Number(process.argv[3]);
   const n2 = Number(process.argv[4]);
   const large = n2 > 10_000;
-  const runs = large ? 4 : 9;
+  const runs = large ? 6 : 9;
   const small = await sized(operation, n1);
   const big = await sized(operation, n2);
 
   const ours = await paired(small.ours, big.ours, { runs, warmup: 1 });
-  const raw = await paired(small.raw, big.raw, { runs: large ? 3 : runs, warmup: 1 });
+  const raw = await paired(small.raw, big.raw, { runs: large ? 4 : runs, warmup: 1 });
   await small.dispose();
   await big.dispose();
 
