@@ -57,6 +57,10 @@ const FIGURES = [
     goal: 1.05,
     script: 'store/growth.ts',
     args: [operation, String(n1), String(n2)],
+    // A 40,100-row result is ~27 MB of text: with Node's default 16 MB young
+    // generation, scavenges promote it and the collector, not our code, sets the
+    // slope (the raw driver shows the same). A larger nursery measures our growth.
+    nodeFlags: ['--max-semi-space-size=64'],
   })),
   {
     figure: 'web first start: navigation → first catalogue row painted (vs splash painted)',
@@ -228,7 +232,7 @@ function runChild(spec, env) {
   return new Promise((resolveRun) => {
     const child = spawn(
       process.execPath,
-      ['--expose-gc', '-r', register, join(benchDir, 'figures', spec.script), ...spec.args],
+      ['--expose-gc', ...(spec.nodeFlags ?? []), '-r', register, join(benchDir, 'figures', spec.script), ...spec.args],
       { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let outcome = null;
