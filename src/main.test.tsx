@@ -27,6 +27,9 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** Lets every pending continuation run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // Never opened here: start-up only obtains the database's shared instance.
 const sqliteDatabase = {} as SqliteDatabase;
 
@@ -50,7 +53,7 @@ describe('start-up', () => {
 
     expect(screen.value.type).toBe(SplashPage);
     const running = start({ cloudApp, adsService, preferencesStore });
-    await Promise.resolve();
+    await settle();
     expect(steps).toEqual(['cloud:apiKey,appId,databaseURL,messagingSenderId,projectId,storageBucket']);
     expect(adsService.initializeCalls).toBe(0);
 
@@ -58,7 +61,7 @@ describe('start-up', () => {
     expect(view.getByTestId('splash')).toHaveStyle({ backgroundColor: '#B2DFDB' });
 
     cloud.resolve();
-    await Promise.resolve();
+    await settle();
     expect(adsService.initializeCalls).toBe(1);
     expect(screen.value.type).toBe(SplashPage);
 
@@ -99,5 +102,24 @@ describe('AppBinds.binds', () => {
     expect(() => registry.instance(RegistryKeys.observableBool, registry.get(RegistryKeys.observableBool))).toThrow(
       /already committed/,
     );
+  });
+});
+
+describe('start-up without the optional services', () => {
+  it('reaches the shell when the cloud app and the ads fail to initialise, leaving a log entry for each', async () => {
+    const { developerLog } = jest.requireActual('./platform/DeveloperLog') as typeof import('./platform/DeveloperLog');
+    developerLog.clear();
+    const adsService = new ScriptedAdsService();
+    adsService.failInitialization(new Error('no ads services on this device'));
+    const cloudApp: CloudApp = { initialize: () => Promise.reject(new Error('bad options')) };
+
+    const registry = await start({ cloudApp, adsService, preferencesStore: new MemoryPreferencesStore() });
+
+    expect(screen.value.type).toBe(AppDependencies);
+    expect(registry.isCommitted).toBe(true);
+    expect(developerLog.named('Startup').map((entry) => entry.message)).toEqual([
+      'cloud app initialisation failed: Error: bad options',
+      'mobile ads initialisation failed: Error: no ads services on this device',
+    ]);
   });
 });

@@ -8,8 +8,10 @@ import type { ServiceRegistry } from './modules/app_modules/ServiceRegistry';
 import { AppWidget } from './modules/app_modules/AppWidget';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
+import { errorText, stackOf } from './core/utils/errorText';
 import { Observable } from './core/utils/Observable';
 import { useObservable } from './core/utils/useObservable';
+import { developerLog } from './platform/DeveloperLog';
 import type { PlatformServices } from './platform/PlatformServices';
 
 /** What the display shows: the splash first, then the shell. */
@@ -21,8 +23,11 @@ function Root() {
 
 /** The start-up sequence, after the root component shows the splash. */
 export async function start(platform: PlatformServices): Promise<ServiceRegistry> {
-  await platform.cloudApp.initialize(DefaultFirebaseOptions.currentPlatform);
-  await platform.adsService.initialize();
+  // Neither service is needed to read hymns: a device without them (no ads
+  // services, a bad options record) must not be stuck on the splash. The ads
+  // slots stay empty then, since the registry's own request fails as well.
+  await awaitOptional('cloud app', () => platform.cloudApp.initialize(DefaultFirebaseOptions.currentPlatform));
+  await awaitOptional('mobile ads', () => platform.adsService.initialize());
   const registry = await AppBinds.binds(platform);
   const theme = registry.get(HymnalTheme);
   screen.value = (
@@ -31,6 +36,17 @@ export async function start(platform: PlatformServices): Promise<ServiceRegistry
     </AppDependencies>
   );
   return registry;
+}
+
+async function awaitOptional(service: string, initialize: () => Promise<unknown>): Promise<void> {
+  try {
+    await initialize();
+  } catch (error) {
+    developerLog.write(`${service} initialisation failed: ${errorText(error)}`, {
+      name: 'Startup',
+      ...(stackOf(error) !== undefined ? { stackTrace: stackOf(error) } : {}),
+    });
+  }
 }
 
 export async function main(platform: PlatformServices): Promise<void> {
