@@ -23,7 +23,24 @@ describe('firstStatement', () => {
     ['a temporary trigger', 'create temp trigger t after delete on x begin delete from y; end; select 2', 'create temp trigger t after delete on x begin delete from y; end;'],
     ['keywords only as whole words', 'CREATE TABLE trigger_log (endx); SELECT 2', 'CREATE TABLE trigger_log (endx);'],
     ['Unicode text', "SELECT 'Minh’alma — “paz”;'; SELECT 2", "SELECT 'Minh’alma — “paz”;';"],
+    ['a name that is a property of every object', 'SELECT constructor FROM t; SELECT 2', 'SELECT constructor FROM t;'],
+    ['a dash and a slash that open no comment', 'SELECT 1 - 2 / 3; SELECT 2', 'SELECT 1 - 2 / 3;'],
+    ['an unclosed bracket', 'SELECT [a; b', 'SELECT [a; b'],
   ])('cuts %s', (_case, sql, expected) => {
+    expect(firstStatement(sql)).toBe(expected);
+  });
+
+  // Keywords count only as whole words, and only where the state can change.
+  const BODY = 'AFTER INSERT ON x BEGIN SELECT 1;';
+  it.each([
+    ['a comment between the keywords', `CREATE/**/TRIGGER t ${BODY} END; SELECT 2`, `CREATE/**/TRIGGER t ${BODY} END;`],
+    ['EXPLAIN before it', `EXPLAIN CREATE TRIGGER t ${BODY} END; SELECT 2`, `EXPLAIN CREATE TRIGGER t ${BODY} END;`],
+    ['"end" inside a string and a word of the body', "create trigger t after insert on x begin select 'end;'; select endx; end; select 2", "create trigger t after insert on x begin select 'end;'; select endx; end;"],
+    ['END in mixed case, a comment before its semicolon', `CREATE TRIGGER t ${BODY} End -- done\n; SELECT 2`, `CREATE TRIGGER t ${BODY} End -- done\n;`],
+    ['a letter beyond ASCII glued to CREATE', `CREATEé TRIGGER t ${BODY} END; SELECT 2`, 'CREATEé TRIGGER t AFTER INSERT ON x BEGIN SELECT 1;'],
+    ['no END before the text ends', `CREATE TRIGGER t ${BODY} SELECT 2 `, `CREATE TRIGGER t ${BODY} SELECT 2`],
+    ['TEMPORARY before TABLE', 'CREATE TEMPORARY TABLE t (a); SELECT 2', 'CREATE TEMPORARY TABLE t (a);'],
+  ])('cuts a trigger or its look-alike with %s', (_case, sql, expected) => {
     expect(firstStatement(sql)).toBe(expected);
   });
 
