@@ -4,6 +4,8 @@ import type { RunResult, SqliteConnection, SqlRow, SqlValue } from './SqliteDriv
 export interface StatementRunner {
   run(sql: string, params: SqlValue[]): Promise<RunResult>;
   all(sql: string, params: SqlValue[]): Promise<SqlRow[]>;
+  /** Statements without parameters, each complete, run in order as one call (see `SqliteConnection.execBatch`). */
+  exec(sqls: readonly string[]): Promise<void>;
 }
 
 /** What a driver supplies for one open database file. */
@@ -30,6 +32,10 @@ export class SerialSqliteConnection implements SqliteConnection {
 
   all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this.enqueue(() => this.engine.runner.all(sql, [...params]));
+  }
+
+  execBatch(sqls: readonly string[]): Promise<void> {
+    return this.enqueue(() => this.engine.runner.exec(sqls));
   }
 
   transaction<T>(work: (scope: SqliteConnection) => Promise<T>): Promise<T> {
@@ -63,6 +69,10 @@ class TransactionScope implements SqliteConnection {
 
   all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this.runner.all(sql, [...params]);
+  }
+
+  execBatch(sqls: readonly string[]): Promise<void> {
+    return this.runner.exec(sqls);
   }
 
   /** A nested transaction joins the one under way. */

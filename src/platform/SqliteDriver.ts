@@ -13,6 +13,14 @@ export interface SqliteConnection {
   /** Runs one query and returns every row. */
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /**
+   * Runs statements that bind no parameters, in order, in one call to the
+   * engine; the first that fails stops the rest and rejects. Each text is one
+   * complete statement, and each but the last ends with the semicolon that
+   * closes it, so the engine may take them as one text. Drivers without it are
+   * given the statements one by one through `run`.
+   */
+  execBatch?(sqls: readonly string[]): Promise<void>;
+  /**
    * Runs `work` inside one transaction: committed when it resolves, rolled back
    * when it throws. The statements of the transaction go through `scope`; other
    * work on this connection waits meanwhile (so `work` must not use it).

@@ -1,18 +1,9 @@
 import { File } from 'expo-file-system';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
-import type { SqliteDriver, SqlRow } from './SqliteDriver';
-
-function runnerOf(database: SQLiteDatabase): StatementRunner {
-  return {
-    async run(sql, params) {
-      const { changes, lastInsertRowId } = await database.runAsync(sql, params);
-      return { changes, lastInsertRowId };
-    },
-    all: (sql, params) => database.getAllAsync<SqlRow>(sql, params),
-  };
-}
+import { expoSqliteRunner } from './expoSqliteRunner';
+import { SerialSqliteConnection } from './SerialSqliteConnection';
+import type { SqliteDriver } from './SqliteDriver';
 
 /** expo-sqlite takes a plain directory and file name; app paths may be file URIs. */
 function splitPath(path: string): { directory: string; name: string } {
@@ -35,9 +26,10 @@ export const platformSqliteDriver: SqliteDriver = {
     const database = await openDatabaseAsync(name, {}, directory);
     if (readOnly) await database.execAsync('PRAGMA query_only = ON');
     return new SerialSqliteConnection({
-      runner: runnerOf(database),
-      // The exclusive transaction runs on a connection of its own: its statements must use `txn`.
-      inTransaction: (work) => database.withExclusiveTransactionAsync((txn) => work(runnerOf(txn))),
+      runner: expoSqliteRunner(database),
+      // The exclusive transaction runs on a connection of its own: its statements
+      // must use `txn`, and are prepared there, for as long as it lasts.
+      inTransaction: (work) => database.withExclusiveTransactionAsync((txn) => work(expoSqliteRunner(txn))),
       close: () => database.closeAsync(),
     });
   },

@@ -1,17 +1,8 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
-import type { SqliteDriver, SqlRow } from './SqliteDriver';
-
-function runnerOf(database: SQLiteDatabase): StatementRunner {
-  return {
-    async run(sql, params) {
-      const { changes, lastInsertRowId } = await database.runAsync(sql, params);
-      return { changes, lastInsertRowId };
-    },
-    all: (sql, params) => database.getAllAsync<SqlRow>(sql, params),
-  };
-}
+import { expoSqliteRunner } from './expoSqliteRunner';
+import { SerialSqliteConnection } from './SerialSqliteConnection';
+import type { SqliteDriver } from './SqliteDriver';
 
 /**
  * SQLite in the browser through expo-sqlite's wasm build. Databases live in the
@@ -22,11 +13,12 @@ export const platformSqliteDriver: SqliteDriver = {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const database = await openDatabaseAsync(name);
     if (options?.readOnly === true) await database.execAsync('PRAGMA query_only = ON');
+    const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
-      runner: runnerOf(database),
+      runner,
       // Exclusive transactions are not available on the web; the connection's own
       // queue keeps other calls out while this one runs.
-      inTransaction: (work) => database.withTransactionAsync(() => work(runnerOf(database))),
+      inTransaction: (work) => database.withTransactionAsync(() => work(runner)),
       close: () => database.closeAsync(),
     });
   },

@@ -60,6 +60,33 @@ function runnerOf(database: Database.Database, path: string): StatementRunner {
       }
       return native(() => statement.all(...args)) as SqlRow[];
     },
+    async exec(sqls) {
+      // One text, as the devices' drivers take it: SQLite runs its statements in order
+      // and stops at the first that fails.
+      if (sqls.length === 1) {
+        executedStatements.push({ path, sql: sqls[0]! });
+        native(() => database.exec(sqls[0]!));
+        return;
+      }
+      native(() => database.exec('SAVEPOINT batch'));
+      try {
+        native(() => database.exec(sqls.join('\n')));
+      } catch (error) {
+        // Which statement failed is not reported: undo the text and run it again one
+        // statement at a time, so the record ends exactly at the one that fails.
+        // A failure that rolled back the whole transaction took the savepoint with
+        // it; then nothing is run again.
+        if (!database.inTransaction) throw error;
+        native(() => database.exec('ROLLBACK TO batch; RELEASE batch'));
+        for (const sql of sqls) {
+          executedStatements.push({ path, sql });
+          native(() => database.exec(sql));
+        }
+        throw error;
+      }
+      native(() => database.exec('RELEASE batch'));
+      for (const sql of sqls) executedStatements.push({ path, sql });
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import type { SqliteConnection, SqlRow, SqlValue } from '../../../../platform/SqliteDriver';
 import { DatabaseBatch } from './DatabaseBatch';
-import { firstStatement } from './firstStatement';
+import { cutFirstStatement, firstStatement } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
 export type SqlArgs = readonly SqlValue[];
@@ -26,8 +26,37 @@ export class DatabaseConnection {
 
   /** Runs one statement that returns nothing. */
   async execute(sql: string, args: SqlArgs = []): Promise<void> {
+    if (args.length === 0) return this.executeAll([sql]);
     const statement = firstStatement(sql);
     if (statement !== null) await this.connection.run(statement, args);
+  }
+
+  /**
+   * Runs statements that take no arguments, in order, each as `execute` would;
+   * the first that fails stops the rest. They reach the engine in as few calls
+   * as the driver allows: on the web and on Android every call is a message to
+   * another thread.
+   */
+  async executeAll(sqls: readonly string[]): Promise<void> {
+    if (this.connection.execBatch === undefined) {
+      for (const sql of sqls) {
+        const statement = firstStatement(sql);
+        if (statement !== null) await this.connection.run(statement, []);
+      }
+      return;
+    }
+    let joined: string[] = [];
+    for (const sql of sqls) {
+      const cut = cutFirstStatement(sql);
+      if (cut === null) continue;
+      joined.push(cut.text);
+      // Text after a statement that no semicolon of its own closes would become part of it.
+      if (!cut.closed) {
+        await this.connection.execBatch(joined);
+        joined = [];
+      }
+    }
+    if (joined.length > 0) await this.connection.execBatch(joined);
   }
 
   /** Runs one query and returns its rows. */

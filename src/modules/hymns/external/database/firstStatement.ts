@@ -13,6 +13,20 @@
  * comments with indexOf instead of building tokens.
  */
 export function firstStatement(sql: string): string | null {
+  return cutFirstStatement(sql)?.text ?? null;
+}
+
+/** The first complete statement of a text, as `firstStatement` finds it. */
+export interface StatementCut {
+  readonly text: string;
+  /**
+   * Its own semicolon ends it, so another statement may follow it in one text.
+   * False for a statement that runs to the end of the text.
+   */
+  readonly closed: boolean;
+}
+
+export function cutFirstStatement(sql: string): StatementCut | null {
   const length = sql.length;
   let state = INVALID;
   let start = -1;
@@ -71,12 +85,12 @@ export function firstStatement(sql: string): string | null {
     }
     if (start < 0 && token !== SEMI) start = at;
     state = TRANSITIONS[state * TOKENS + token]!;
-    if (token === SEMI && state === START && start >= 0) return sql.slice(start, next);
+    if (token === SEMI && state === START && start >= 0) return { text: sql.slice(start, next), closed: true };
     end = next;
     at = next;
   }
   // A statement that runs to the end of the text without a semicolon.
-  return start >= 0 ? sql.slice(start, end) : null;
+  return start >= 0 ? { text: sql.slice(start, end), closed: false } : null;
 }
 
 const SEMICOLON = 0x3b;
