@@ -1,15 +1,17 @@
 import type { SqliteDriver } from './SqliteDriver';
 
-/** What the fake expo-sqlite below was asked. */
+/** What the fake expo-sqlite below was asked, and how its engine start is to end. */
 interface FakeState {
   /** Every call the driver made, in order, by database name. */
   calls: string[];
   /** Texts whose exec fails. */
   failing: Set<string>;
+  /** Ends the start of the engine (the in-memory open), well or with an error. */
+  startEngine(outcome: 'ok' | 'fails'): void;
 }
 
 jest.mock('expo-sqlite', () => {
-  const state: FakeState = { calls: [], failing: new Set() };
+  const state: FakeState = { calls: [], failing: new Set(), startEngine: () => undefined };
   const database = (name: string) => ({
     async execAsync(source: string) {
       state.calls.push(`${name}: ${source}`);
@@ -33,6 +35,11 @@ jest.mock('expo-sqlite', () => {
     state,
     async openDatabaseAsync(name: string) {
       state.calls.push(`open ${name}`);
+      if (name === ':memory:') {
+        await new Promise<void>((resolve, reject) => {
+          state.startEngine = (outcome) => (outcome === 'ok' ? resolve() : reject(new Error('no WebAssembly')));
+        });
+      }
       return database(name);
     },
   };
@@ -51,10 +58,39 @@ function loadDriver(): { driver: SqliteDriver; state: FakeState } {
   return loaded!;
 }
 
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the web SQLite driver', () => {
+  it('starts the engine when it loads, and opens the file only when asked, once the engine is up', async () => {
+    const { driver, state } = loadDriver();
+    expect(state.calls).toEqual(['open :memory:']);
+    const opening = driver.open('hinario.db');
+    await turn();
+    // The worker readies itself for one request at a time: the file waits.
+    expect(state.calls).toEqual(['open :memory:']);
+    state.startEngine('ok');
+    await opening;
+    expect(state.calls).toEqual(['open :memory:', ':memory:: close', 'open hinario.db', 'hinario.db: PRAGMA page_size = 65536']);
+  });
+
+  it('still opens the file when starting the engine early failed', async () => {
+    const { driver, state } = loadDriver();
+    state.startEngine('fails');
+    await expect(driver.open('hinario.db')).resolves.toBeDefined();
+    expect(state.calls).toContain('open hinario.db');
+  });
+
+  it('sets no page size on a file opened read-only, which it keeps from changes', async () => {
+    const { driver, state } = loadDriver();
+    state.startEngine('ok');
+    await driver.open('aurevale.db', { readOnly: true });
+    expect(state.calls.slice(2)).toEqual(['open aurevale.db', 'aurevale.db: PRAGMA query_only = ON']);
+  });
+
   describe('transactions', () => {
     async function connection() {
       const { driver, state } = loadDriver();
+      state.startEngine('ok');
       const opened = await driver.open('hinario.db');
       state.calls.length = 0;
       return { database: opened, state };

@@ -5,6 +5,27 @@ import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConn
 import type { SqliteDriver } from './SqliteDriver';
 
 /**
+ * expo-sqlite runs every database of the page on one worker, which fetches and
+ * compiles the engine and sets up its storage on its first request. Asking for
+ * a database in memory as soon as this module loads gets that going while the
+ * app is still starting, instead of on the first query's path; the hymn file
+ * itself is still opened only on first use. The worker readies itself for one
+ * request at a time only, so opens wait for this one.
+ */
+const engineStarted: Promise<void> = openDatabaseAsync(':memory:')
+  .then((scratch) => scratch.closeAsync())
+  // Without an engine the real open fails and says why.
+  .catch(() => undefined);
+
+/**
+ * Each page the engine reads or writes is one call into the origin's private
+ * storage, about half a millisecond whatever its size; the largest page SQLite
+ * allows turns the ~80 reads of the whole hymnal into ~6. It only takes effect
+ * in a file that has no table yet and changes nothing in any other.
+ */
+const PAGE_SIZE = 'PRAGMA page_size = 65536';
+
+/**
  * Runs `work` in one transaction whose BEGIN goes out with its first
  * statements, saving the worker a message of its own. Work that ran nothing
  * leaves nothing to commit.
@@ -53,8 +74,9 @@ async function inTransaction(
 export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
     const name = path.slice(path.lastIndexOf('/') + 1);
+    await engineStarted;
     const database = await openDatabaseAsync(name);
-    if (options?.readOnly === true) await database.execAsync('PRAGMA query_only = ON');
+    await database.execAsync(options?.readOnly === true ? 'PRAGMA query_only = ON' : PAGE_SIZE);
     const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
       runner,
