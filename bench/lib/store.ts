@@ -107,11 +107,15 @@ export function freshFile(): { path: string; dispose(): void } {
   return { path: join(dir, 'hinario.db'), dispose: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** Creates the database with the raw statements in one transaction of the same driver. */
+/**
+ * Creates the database with the raw statements in one transaction of the same
+ * driver, the fastest way it offers: all of them in one call.
+ */
 export async function rawCreate(path: string, statements: readonly string[]): Promise<SqliteConnection> {
   const connection = await platformSqliteDriver.open(path);
   await connection.transaction(async (scope) => {
-    for (const statement of statements) await scope.run(statement);
+    if (scope.execBatch) await scope.execBatch(statements);
+    else for (const statement of statements) await scope.run(statement);
   });
   return connection;
 }
