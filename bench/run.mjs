@@ -228,11 +228,11 @@ function lastLines(text, count) {
 }
 
 /** Runs one figure script in its own process and reads its tagged result line. */
-function runChild(spec, env) {
+function runChild(entry, env) {
   return new Promise((resolveRun) => {
     const child = spawn(
       process.execPath,
-      ['--expose-gc', ...(spec.nodeFlags ?? []), '-r', register, join(benchDir, 'figures', spec.script), ...spec.args],
+      ['--expose-gc', ...(entry.nodeFlags ?? []), '-r', register, join(benchDir, 'figures', entry.script), ...entry.args],
       { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let outcome = null;
@@ -269,12 +269,12 @@ function runChild(spec, env) {
 
 const finite = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-function toRow(spec, outcome) {
+function toRow(entry, outcome) {
   const ours = finite(outcome.ours);
   const limit = finite(outcome.limit);
   let ratio = finite(outcome.ratio);
   if (ratio === null && ours !== null && limit !== null && limit !== 0) ratio = ours / limit;
-  return { figure: spec.figure, ours, limit, unit: spec.unit, ratio, goal: spec.goal };
+  return { figure: entry.figure, ours, limit, unit: entry.unit, ratio, goal: entry.goal };
 }
 
 function formatNumber(value, unit) {
@@ -311,14 +311,14 @@ function printTable(rows) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const selected = FIGURES.filter(
-    (spec) => options.only.length === 0 || options.only.some((text) => spec.figure.includes(text)),
+    (entry) => options.only.length === 0 || options.only.some((text) => entry.figure.includes(text)),
   );
   if (options.list) {
-    for (const spec of selected) console.log(spec.figure);
+    for (const entry of selected) console.log(entry.figure);
     return;
   }
 
-  const needs = new Set(selected.flatMap((spec) => (spec.needs ?? '').split('+').filter(Boolean)));
+  const needs = new Set(selected.flatMap((entry) => (entry.needs ?? '').split('+').filter(Boolean)));
   const dist = needs.has('dist') ? prepareDist(options.build) : {};
   const minimal = needs.has('minimal') ? prepareMinimal() : {};
 
@@ -333,19 +333,19 @@ async function main() {
   const details = [];
   const started = Date.now();
   try {
-    for (const spec of selected) {
-      console.log(`• ${spec.figure}`);
-      const missing = (spec.needs ?? '')
+    for (const entry of selected) {
+      console.log(`• ${entry.figure}`);
+      const missing = (entry.needs ?? '')
         .split('+')
         .filter(Boolean)
         .map((need) => (need === 'dist' ? dist.error : minimal.error))
         .find(Boolean);
       const t0 = Date.now();
-      const outcome = missing ? { ours: null, limit: null, skipped: missing } : await runChild(spec, env);
+      const outcome = missing ? { ours: null, limit: null, skipped: missing } : await runChild(entry, env);
       if (outcome.skipped) console.log(`    not measured: ${outcome.skipped}`);
       else console.log(`    done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-      rows.push(toRow(spec, outcome));
-      if (outcome.detail) details.push([spec.figure, outcome.detail]);
+      rows.push(toRow(entry, outcome));
+      if (outcome.detail) details.push([entry.figure, outcome.detail]);
     }
   } finally {
     if (minimal.work) rmSync(minimal.work, { recursive: true, force: true });
