@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
+import { HymnCardWidget } from './HymnCardWidget';
+import { useHymnCardLook } from './useHymnCardLook';
 
 interface Props {
   readonly hymn: Hymn;
@@ -10,36 +11,23 @@ interface Props {
 
 /** One favourite: number, title and the hymnal's code in one compact row. */
 export function FavoriteHymnCardWidget({ hymn, onTap }: Props) {
+  const look = useHymnCardLook();
   return (
-    <Card>
-      <View style={styles.clip}>
-        <TouchableRipple
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={`${hymn.number} ${hymn.title}`}
-          testID="favorite-hymn-card"
-        >
-          <View style={styles.row}>
-            <Text variant="bodyLarge" style={styles.side}>
-              {hymn.number}
-            </Text>
-            <Text variant="bodyLarge" style={styles.title}>
-              {hymn.title}
-            </Text>
-            <Text variant="bodyLarge" style={styles.side}>
-              {hymn.hymnal.code.toUpperCase()}
-            </Text>
-          </View>
-        </TouchableRipple>
-      </View>
-    </Card>
+    <HymnCardWidget
+      onPress={onTap}
+      accessibilityLabel={`${hymn.number} ${hymn.title}`}
+      testID="favorite-hymn-card"
+      contentStyle={styles.row}
+    >
+      <Text style={[look.text, styles.side]}>{hymn.number}</Text>
+      <Text style={[look.text, styles.title]}>{hymn.title}</Text>
+      <Text style={[look.text, styles.side]}>{hymn.hymnal.code.toUpperCase()}</Text>
+    </HymnCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clips the ripple to the card's corners (Material 3 cards: 12) without hiding the card's shadow.
-  clip: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   side: { width: 44, textAlign: 'center' },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: 'left' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
+import { HymnCardWidget } from './HymnCardWidget';
+import { useHymnCardLook } from './useHymnCardLook';
 
 interface Props {
   readonly hymn: Hymn;
@@ -12,28 +13,35 @@ interface Props {
 
 /** One grid cell: the hymn number, centred on a square card. */
 export function HymnGridItemWidget({ hymn, onTap, side }: Props) {
+  const look = useHymnCardLook();
   return (
-    <View style={{ width: side, height: side }}>
-      <Card style={styles.card}>
-        <View style={styles.clip}>
-          <TouchableRipple
-            onPress={onTap}
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel={`${hymn.number} ${hymn.title}`}
-            testID="hymn-grid-item"
-          >
-            <Text variant="bodyLarge">{hymn.number}</Text>
-          </TouchableRipple>
-        </View>
-      </Card>
-    </View>
+    <HymnCardWidget
+      onPress={onTap}
+      accessibilityLabel={`${hymn.number} ${hymn.title}`}
+      testID="hymn-grid-item"
+      style={squareOf(side)}
+      contentStyle={styles.content}
+    >
+      <Text style={look.text}>{hymn.number}</Text>
+    </HymnCardWidget>
   );
 }
 
+const MARGIN = 3;
+
+// One style object per cell size (a grid has one size at a time), not one per cell and drawing.
+const squares = new Map<number, ViewStyle>();
+function squareOf(side: number): ViewStyle {
+  let square = squares.get(side);
+  if (square === undefined) {
+    const inner = Math.max(0, side - 2 * MARGIN);
+    square = { width: inner, height: inner, margin: MARGIN };
+    if (squares.size >= 8) squares.clear();
+    squares.set(side, square);
+  }
+  return square;
+}
+
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 3 },
-  // Clips the ripple to the card's corners (Material 3 cards: 12) without hiding the card's shadow.
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
+import { HymnCardWidget } from './HymnCardWidget';
+import { useHymnCardLook } from './useHymnCardLook';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const HYMN_LIST_ROW_HEIGHT = 56;
@@ -13,44 +14,28 @@ interface Props {
 
 /** One catalogue row: the number and the title on a card. */
 export function HymnListItemWidget({ hymn, onTap }: Props) {
+  const look = useHymnCardLook();
   return (
-    <View style={styles.row}>
-      <Card style={styles.card}>
-        <View style={styles.clip}>
-          <TouchableRipple
-            onPress={onTap}
-            style={styles.touch}
-            accessibilityRole="button"
-            accessibilityLabel={`${hymn.number} ${hymn.title}`}
-            testID="hymn-list-item"
-          >
-            <View style={styles.content}>
-              <View style={styles.numberCell}>
-                <Text variant="bodyLarge" style={styles.number}>
-                  {hymn.number}
-                </Text>
-              </View>
-              <View style={styles.titleCell}>
-                <Text variant="bodyLarge" numberOfLines={1}>
-                  {hymn.title}
-                </Text>
-              </View>
-            </View>
-          </TouchableRipple>
-        </View>
-      </Card>
-    </View>
+    <HymnCardWidget
+      onPress={onTap}
+      accessibilityLabel={`${hymn.number} ${hymn.title}`}
+      testID="hymn-list-item"
+      style={styles.card}
+      contentStyle={styles.content}
+    >
+      <Text style={[look.text, styles.number]}>{hymn.number}</Text>
+      <Text style={[look.text, styles.title]} numberOfLines={1}>
+        {hymn.title}
+      </Text>
+    </HymnCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: HYMN_LIST_ROW_HEIGHT, paddingVertical: 2 },
-  card: { flex: 1 },
-  // Clips the ripple to the card's corners (Material 3 cards: 12) without hiding the card's shadow.
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  touch: { flex: 1, padding: 8, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  numberCell: { flex: 2, paddingHorizontal: 4 },
-  number: { textAlign: 'right' },
-  titleCell: { flex: 10, paddingHorizontal: 4 },
+  // With the list's own 2, this leaves 4 above the first and below the last card.
+  card: { height: HYMN_LIST_ROW_HEIGHT - 4, marginVertical: 2 },
+  // 8 of inset; two cells of 2 : 10, each with 4 of horizontal inset.
+  content: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  number: { flex: 2, paddingHorizontal: 4, textAlign: 'right' },
+  title: { flex: 10, paddingHorizontal: 4, textAlign: 'left' },
 });
