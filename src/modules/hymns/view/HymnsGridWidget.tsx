@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
+import { useTapHandlers } from './useTapHandlers';
+import { viewportEstimate } from './viewportEstimate';
 
 interface Props {
   readonly hymns: readonly Hymn[];
@@ -17,9 +19,15 @@ export function gridColumnsFor(width: number): number {
   return Math.max(1, Math.ceil(width / HYMN_GRID_MAX_CELL));
 }
 
+// A grid redraw (a new batch of rows, a patched hymn) leaves unchanged cells alone.
+const Cell = memo(HymnGridItemWidget);
+
 const keyOf = (hymn: Hymn, index: number) => `${index}:${hymn.number}`;
 
-/** The catalogue as a grid of numbers over the full width; only the rows in view are built. */
+/**
+ * The catalogue as a grid of numbers over the full width. Only the rows of
+ * cells in view are built, with a screen above and below them as a margin.
+ */
 export function HymnsGridWidget({ hymns, onHymnTap }: Props) {
   const window = useWindowDimensions();
   // The window is a first guess; the real width arrives with the first layout.
@@ -28,13 +36,24 @@ export function HymnsGridWidget({ hymns, onHymnTap }: Props) {
   const side = width / columns;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height } = event.nativeEvent.layout;
+    viewportEstimate.measured(height);
     if (measured > 0) setWidth(measured);
   }, []);
 
+  const tapOf = useTapHandlers(onHymnTap);
   const renderItem = useCallback(
-    ({ item }: { item: Hymn }) => <HymnGridItemWidget hymn={item} side={side} onTap={() => onHymnTap(item)} />,
-    [onHymnTap, side],
+    ({ item }: { item: Hymn }) => <Cell hymn={item} side={side} onTap={tapOf(item)} />,
+    [tapOf, side],
+  );
+  // FlatList places and counts rows of cells, not cells.
+  const layoutOf = useCallback(
+    (_: ArrayLike<Hymn> | null | undefined, row: number) => ({ length: side, offset: side * row, index: row }),
+    [side],
+  );
+  const initialRows = useMemo(
+    () => (side > 0 ? Math.max(1, Math.ceil(viewportEstimate.height(window.height) / side)) : 1),
+    [window.height, side],
   );
 
   return (
@@ -47,8 +66,15 @@ export function HymnsGridWidget({ hymns, onHymnTap }: Props) {
       numColumns={columns}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={(_, row) => ({ length: side, offset: side * row, index: row })}
-      initialNumToRender={12}
+      getItemLayout={layoutOf}
+      initialNumToRender={initialRows}
+      maxToRenderPerBatch={initialRows}
+      windowSize={3}
+      // One screen ahead and behind. Fast scrolling refills at once within half a screen of the
+      // built rows' edge: inside that screen, so each such update adds rows. (At the default of a
+      // whole screen one can add none, and then later ones wait until scrolling stops: blank cells.)
+      onEndReachedThreshold={1}
+      onStartReachedThreshold={1}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
 import { HYMN_LIST_ROW_HEIGHT, HymnListItemWidget } from './HymnListItemWidget';
+import { useTapHandlers } from './useTapHandlers';
+import { viewportEstimate } from './viewportEstimate';
 
 interface Props {
   readonly hymns: readonly Hymn[];
@@ -11,13 +13,38 @@ interface Props {
 
 const EDGE = 2;
 
+// A list redraw (a new batch of rows, a patched hymn) leaves unchanged rows alone.
+const Row = memo(HymnListItemWidget);
+
 const keyOf = (hymn: Hymn, index: number) => `${index}:${hymn.number}`;
 
-/** The catalogue as a list; only the rows in view are built. */
+const layoutOf = (_: ArrayLike<Hymn> | null | undefined, index: number) => ({
+  length: HYMN_LIST_ROW_HEIGHT,
+  offset: EDGE + HYMN_LIST_ROW_HEIGHT * index,
+  index,
+});
+
+/** Rows, partly shown ones included, that a list this tall shows at once. */
+export function listRowsFor(height: number): number {
+  return Math.max(1, Math.ceil((height - EDGE) / HYMN_LIST_ROW_HEIGHT));
+}
+
+/**
+ * The catalogue as a list. Only the rows in view are built, with two screens
+ * above and below them as a margin for scrolling.
+ */
 export function HymnsListWidget({ hymns, onHymnTap }: Props) {
+  const tapOf = useTapHandlers(onHymnTap);
   const renderItem = useCallback(
-    ({ item }: { item: Hymn }) => <HymnListItemWidget hymn={item} onTap={() => onHymnTap(item)} />,
-    [onHymnTap],
+    ({ item }: { item: Hymn }) => <Row hymn={item} onTap={tapOf(item)} />,
+    [tapOf],
+  );
+  const { height: windowHeight } = useWindowDimensions();
+  // The first drawing builds what fills the view, no more; the rest follows once it is painted.
+  const initialRows = useMemo(() => listRowsFor(viewportEstimate.height(windowHeight)), [windowHeight]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => viewportEstimate.measured(event.nativeEvent.layout.height),
+    [],
   );
   return (
     <FlatList
@@ -25,13 +52,14 @@ export function HymnsListWidget({ hymns, onHymnTap }: Props) {
       data={hymns}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={(_, index) => ({
-        length: HYMN_LIST_ROW_HEIGHT,
-        offset: EDGE + HYMN_LIST_ROW_HEIGHT * index,
-        index,
-      })}
+      getItemLayout={layoutOf}
       contentContainerStyle={styles.content}
-      initialNumToRender={16}
+      onLayout={onLayout}
+      initialNumToRender={initialRows}
+      maxToRenderPerBatch={initialRows}
+      // Two screens ahead and behind: fast scrolling then refills at once a screen before the
+      // built rows run out (the list's default), which keeps quick flicks free of blank gaps.
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
     />
   );

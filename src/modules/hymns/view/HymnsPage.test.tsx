@@ -255,6 +255,20 @@ describe('HymnsPage and the hymn page', () => {
     expect(controller.value).toBe(before);
   });
 
+  it.each([ViewType.list, ViewType.grid])('in the %s, a hymn patched on return opens as patched next time', async (type) => {
+    viewType.value = type;
+    const { navigator } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    const changed = hymn(2).copyWithFavorite(true);
+    await act(async () => navigator.last().result.resolve(changed));
+
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    expect((navigator.last().args as HymnDetailParams).hymn).toBe(changed);
+    await act(async () => navigator.last().result.resolve(undefined));
+    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+    expect((navigator.last().args as HymnDetailParams).hymn).toEqual(hymn(3));
+  });
+
   it('coming back with a change over search results shows the patched full list, the search still open', async () => {
     jest.useFakeTimers();
     try {

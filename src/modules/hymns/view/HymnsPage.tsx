@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
@@ -53,11 +53,13 @@ export function HymnsPage({ hymnal, controller }: Props) {
     [controller, navigator],
   );
 
+  const onHymnTap = useCallback((hymn: Hymn) => void goToDetailPage(hymn), [goToDetailPage]);
+
   return (
     <View style={styles.page} testID={`Page ${hymnal.code}`}>
       <CatalogueAppBar hymnal={hymnal} controller={controller} />
       <View style={styles.body}>
-        <CatalogueBody controller={controller} onHymnTap={(hymn) => void goToDetailPage(hymn)} />
+        <CatalogueBody controller={controller} onHymnTap={onHymnTap} />
       </View>
     </View>
   );
@@ -102,6 +104,9 @@ function CatalogueBody({
 }) {
   const state: HymnsPageState = useObservable(controller);
   const type = useObservable(viewType);
+  // The controller patches its list in place and shows it in a new state; a
+  // copy per state lets the list, which compares what it is given, see the change.
+  const shown = useMemo(() => (state instanceof LoadedHymnsPageState ? [...state.hymns] : []), [state]);
 
   if (state instanceof EmptyHymnsPageState) {
     return (
@@ -121,9 +126,9 @@ function CatalogueBody({
   }
   if (state instanceof LoadedHymnsPageState) {
     return type === ViewType.list ? (
-      <HymnsListWidget hymns={state.hymns} onHymnTap={onHymnTap} />
+      <HymnsListWidget hymns={shown} onHymnTap={onHymnTap} />
     ) : (
-      <HymnsGridWidget hymns={state.hymns} onHymnTap={onHymnTap} />
+      <HymnsGridWidget hymns={shown} onHymnTap={onHymnTap} />
     );
   }
   if (state instanceof ErrorHymnsPageState) {
