@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
 import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
@@ -13,6 +13,7 @@ import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
 import { materialIcon } from './materialIcon';
 import { SearchWidget } from './SearchWidget';
+import { useHymnCardLook } from './useHymnCardLook';
 import { useOnCreate } from './useOnCreate';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
@@ -104,6 +105,9 @@ function CatalogueBody({
 }) {
   const state: HymnsPageState = useObservable(controller);
   const type = useObservable(viewType);
+  const theme = useTheme();
+  // Makes the cards' styles while the catalogue loads, not after the rows arrive.
+  useHymnCardLook();
   // The controller patches its list in place and shows it in a new state; a
   // copy per state lets the list, which compares what it is given, see the change.
   const shown = useMemo(() => (state instanceof LoadedHymnsPageState ? [...state.hymns] : []), [state]);
@@ -120,7 +124,13 @@ function CatalogueBody({
   if (state instanceof LoadingHymnsPageState) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="hymns-loading" accessibilityLabel="Carregando" />
+        {/* The platform's own indicator: each search shows it, and it spins without any work of ours. */}
+        <ActivityIndicator
+          size={24}
+          color={theme.colors.primary}
+          testID="hymns-loading"
+          accessibilityLabel="Carregando"
+        />
       </View>
     );
   }
