@@ -159,16 +159,21 @@ function parseArgs(argv) {
 
 const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/** `expo export --platform web` of the project at `cwd` into its dist/. */
+function exportWeb(cwd) {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd,
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+}
+
 /** Builds the app's web export into dist/ when asked or when it is missing. */
 function prepareDist(force) {
   const dist = join(root, 'dist');
   if (!force && existsSync(join(dist, 'index.html'))) return { dist };
   console.log('building the web app (expo export --platform web)…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: buildEnv,
-    encoding: 'utf8',
-  });
+  const build = exportWeb(root);
   if (build.status !== 0) {
     return { error: `the web build failed: ${errorLine(build)}` };
   }
@@ -204,11 +209,7 @@ function prepareMinimal() {
     ].join('\n'),
   );
   console.log('building the minimal Expo web app (bench/fixture-minimal)…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: work,
-    env: buildEnv,
-    encoding: 'utf8',
-  });
+  const build = exportWeb(work);
   if (build.status !== 0) {
     rmSync(work, { recursive: true, force: true });
     return { error: `the minimal app's build failed: ${errorLine(build)}` };
