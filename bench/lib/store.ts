@@ -13,6 +13,7 @@ import { DatabaseOpener } from '../../src/modules/hymns/external/database/Databa
 import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '../../src/platform/DeveloperLog';
+import { collectGarbage, timed } from './measure';
 import type { SqliteConnection } from '../../src/platform/SqliteDriver';
 import { executedStatements, platformSqliteDriver } from '../../test/doubles/betterSqliteDriver';
 import { NodeAppFiles, platformAppFiles } from '../../test/doubles/nodeAppFiles';
@@ -118,6 +119,20 @@ export async function rawCreate(path: string, statements: readonly string[]): Pr
     else for (const statement of statements) await scope.run(statement);
   });
   return connection;
+}
+
+/** One timed raw creation on a fresh file, cleaned up afterwards. */
+export async function timedRawCreate(statements: readonly string[]): Promise<number> {
+  const file = freshFile();
+  collectGarbage();
+  let connection: SqliteConnection | undefined;
+  const ms = await timed(async () => {
+    connection = await rawCreate(file.path, statements);
+  });
+  await connection!.close();
+  file.dispose();
+  forgetRecords();
+  return ms;
 }
 
 /** The double and the log keep what ran; drop it so runs do not pile it up. */

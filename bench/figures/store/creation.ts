@@ -7,7 +7,7 @@ import { firstStatement } from '../../../src/modules/hymns/external/database/fir
 import type { SqliteConnection } from '../../../src/platform/SqliteDriver';
 import { platformSqliteDriver } from '../../../test/doubles/betterSqliteDriver';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
-import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed } from '../../lib/store';
+import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed, timedRawCreate } from '../../lib/store';
 
 const RUNS = 25;
 
@@ -21,17 +21,8 @@ async function ours(): Promise<number> {
 
 const statements = rawCreationStatements(seed);
 
-async function limit(): Promise<number> {
-  const file = freshFile();
-  collectGarbage();
-  let connection: SqliteConnection | undefined;
-  const ms = await timed(async () => {
-    connection = await rawCreate(file.path, statements);
-  });
-  await connection!.close();
-  file.dispose();
-  forgetRecords();
-  return ms;
+function limit(): Promise<number> {
+  return timedRawCreate(statements);
 }
 
 /**

@@ -3,19 +3,17 @@
 // alternately in this process. The exponent log(t2/t1) / log(n2/n1) is 1 for
 // linear growth. The raw driver's own exponent is measured alongside.
 import { Hymnal } from '../../../src/modules/hymns/domain/enums/Hymnal';
-import type { SqliteConnection } from '../../../src/platform/SqliteDriver';
 import { collectGarbage, exponent, median, paired, runFigure, timed } from '../../lib/measure';
 import {
   LIST_SQL,
   SEARCH_SQL,
   type Store,
   forgetRecords,
-  freshFile,
   freshStore,
   grownSeed,
-  rawCreate,
   rawCreationStatements,
   searchArgs,
+  timedRawCreate,
 } from '../../lib/store';
 
 type Operation = 'creation' | 'listing' | 'search';
@@ -42,18 +40,7 @@ async function sized(operation: Operation, hymns: number): Promise<Sized> {
         await store.dispose();
         return ms;
       },
-      async raw() {
-        const file = freshFile();
-        collectGarbage();
-        let connection: SqliteConnection | undefined;
-        const ms = await timed(async () => {
-          connection = await rawCreate(file.path, statements);
-        });
-        await connection!.close();
-        file.dispose();
-        forgetRecords();
-        return ms;
-      },
+      raw: () => timedRawCreate(statements),
       async dispose() {},
     };
   }
