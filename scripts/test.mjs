@@ -1,5 +1,6 @@
 // Every check and test, in order; stops at the first failure with its exit code.
-//   type check → lint → unit/component/store tests → Android bundle → web build + browser tests
+//   type check → lint → unit/component/store tests → Android bundle → Android project check
+//   → web build + browser tests
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -12,6 +13,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['Android project check', 'node', ['scripts/checkAndroid.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 
