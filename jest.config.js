@@ -1,4 +1,6 @@
-const expoPreset = require('jest-expo/jest-preset');
+// Android is the product: components run with Android as the platform, so
+// `Platform.OS === 'android'` branches and `*.android.tsx` / `*.native.tsx` files run.
+const expoPreset = require('jest-expo/android/jest-preset');
 
 const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
 
@@ -12,7 +14,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
       transform: { ...sqlTransform, '\\.mjs$': 'babel-jest', ...expoPreset.transform },
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs', 'sql'],
+      moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs', 'cjs', 'sql'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities|firebase|@firebase))',
         ...expoPreset.transformIgnorePatterns.slice(1),

@@ -85,12 +85,13 @@ describe('SettingsPage', () => {
 
   it('the switch stores the flag and shows what was published', async () => {
     const { darkStore, hymnalTheme } = await renderPage();
-    const toggle = screen.getByLabelText('Modo escuro');
-    expect(toggle.props.value).toBe(false);
-    await fireEventAsync(toggle, 'valueChange', true);
+    // Android's native switch takes its state as `on`.
+    const isOn = () => screen.getByLabelText('Modo escuro').props.on;
+    expect(isOn()).toBe(false);
+    await fireEventAsync(screen.getByLabelText('Modo escuro'), 'valueChange', true);
     expect(darkStore.writes).toEqual([true]);
     expect(hymnalTheme.isDark.value).toBe(true);
-    expect(screen.getByLabelText('Modo escuro').props.value).toBe(true);
+    expect(isOn()).toBe(true);
   });
 
   it('dragging the slider saves each step crossed, only 16 to 24 by 2, and shows the last', async () => {

@@ -24,8 +24,15 @@ describe('useHymnCardLook', () => {
       <HymnListItemWidget hymn={hymn(7, 'Luz')} onTap={() => undefined} />
     </PaperProvider>
   );
+  /** On Android the card is a clipping view around the button, so the ripple keeps to its corners. */
+  const cardOf = (button: ReturnType<typeof screen.getByTestId>) => {
+    let node = button.parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    if (!node) throw new Error('the button has no card around it');
+    return node;
+  };
   const colours = () => {
-    const card = StyleSheet.flatten(screen.getByTestId('hymn-list-item').props.style);
+    const card = StyleSheet.flatten(cardOf(screen.getByTestId('hymn-list-item')).props.style);
     const title = StyleSheet.flatten(screen.getByText('Luz').props.style);
     return [card.backgroundColor, title.color, title.fontSize];
   };
@@ -34,6 +41,8 @@ describe('useHymnCardLook', () => {
     const [light, dark] = [buildLightTheme(), buildDarkTheme()];
     const view = await renderAsync(row(light));
     expect(colours()).toEqual([light.colors.elevation.level1, light.colors.onSurface, 16]);
+    expect(StyleSheet.flatten(cardOf(screen.getByTestId('hymn-list-item')).props.style).overflow).toBe('hidden');
+    expect(screen.getByTestId('hymn-list-item').props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
     await view.rerenderAsync(row(dark));
     expect(colours()).toEqual([dark.colors.elevation.level1, dark.colors.onSurface, 16]);
     expect(dark.colors.elevation.level1).not.toBe(light.colors.elevation.level1);
