@@ -1,6 +1,8 @@
 // Android is the product: components run with Android as the platform, so
 // `Platform.OS === 'android'` branches and `*.android.tsx` / `*.native.tsx` files run.
-const expoPreset = require('jest-expo/android/jest-preset');
+const expoPreset = { ...require('jest-expo/android/jest-preset') };
+// A global option: inside a project it only draws a warning.
+delete expoPreset.watchPlugins;
 
 const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+import { Appearance, Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MemoryPreferencesStore } from '../../../test/doubles/MemoryPreferencesStore';
@@ -60,6 +61,7 @@ function mockHymn(number: number): Hymn {
 }
 
 jest.mock('./view/HomePage', () => ({ HomePage: MockHomePage }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 jest.mock('../hymns/view/HymnDetailPage', () => ({ HymnDetailPage: MockHymnDetailPage }));
 
 function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId: string }) {
@@ -195,6 +197,25 @@ describe('AppWidget', () => {
 
     await act(async () => theme.setHymnalTheme(false));
     expect(screen.getByText(/^home light /)).toBeOnTheScreen();
+  });
+
+  it("switching the look takes Android's colour scheme and root background along, and back", async () => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
+    const setBackground = jest.mocked(SystemUI.setBackgroundColorAsync);
+    setBackground.mockClear();
+    const { theme } = await startApp();
+    const { lightThemeData: light, darkThemeData: dark } = theme;
+    expect(dark.colors.background).not.toBe(light.colors.background);
+    const lastCalls = () => [setColorScheme.mock.lastCall, setBackground.mock.lastCall];
+    // The native side starts light; the shell confirms it.
+    expect(lastCalls()).toEqual([['light'], [light.colors.background]]);
+
+    await act(async () => theme.setHymnalTheme(true));
+    expect(lastCalls()).toEqual([['dark'], [dark.colors.background]]);
+
+    await act(async () => theme.setHymnalTheme(false));
+    expect(lastCalls()).toEqual([['light'], [light.colors.background]]);
+    setColorScheme.mockRestore();
   });
 
   it('gives each opened hymn page its own controller and the one FontSize', async () => {

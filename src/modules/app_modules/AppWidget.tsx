@@ -6,6 +6,7 @@ import { appConfig } from '../../appConfig';
 import { Args } from '../../core/extensions/Args';
 import { Injector } from '../../core/extensions/Injector';
 import { useObservable } from '../../core/utils/useObservable';
+import { systemLook } from '../../platform/systemLook';
 import { FontSize } from '../font_size/domain/FontSize';
 import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPage } from '../hymns/view/HymnDetailPage';
@@ -67,10 +68,17 @@ export function AppWidget({ theme }: Props) {
   }, [theme]);
 
   const themeData = theme.themeData;
+  const mode = theme.themeMode;
+  const background = themeData.colors.background;
+  // The platform's own parts follow the stored choice too, never its own setting.
+  useEffect(() => {
+    systemLook.follow(mode, background);
+  }, [mode, background]);
+
   return (
     <PaperProvider theme={themeData}>
       {/* The status bar follows the app's look, never the platform's. */}
-      <StatusBar style={theme.themeMode === 'dark' ? 'light' : 'dark'} />
+      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
     </PaperProvider>
   );
