@@ -47,6 +47,9 @@ describe('the shell in the browser', () => {
 
     await page.getByTestId('dark-mode-switch').click();
     await eventually(async () => expect(luminance(await backgroundOf(page, 'Page settings'))).toBeLessThan(0.2));
+    // The page behind the app takes the same background.
+    const bodyColor = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(bodyColor).toBe(`rgb(${(await backgroundOf(page, 'Page settings')).join(', ')})`);
 
     await page.reload();
     await page.getByTestId('home-page').waitFor();
