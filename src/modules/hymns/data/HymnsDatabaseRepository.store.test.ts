@@ -9,8 +9,10 @@ import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnDatabaseFailure } from '../domain/failures/HymnDatabaseFailure';
 import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
+import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
 import { HymnRepositoryFailure } from '../domain/failures/HymnRepositoryFailure';
 import { HymnUnknownFailure } from '../domain/failures/HymnUnknownFailure';
+import { DatabaseFailure } from '../external/database/DatabaseFailure';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
 import { SqliteDatasource } from './SqliteDatasource';
@@ -33,11 +35,27 @@ class BrokenDatasource extends DatabaseDatasource {
   searchHymns(): Promise<readonly SqlRow[]> {
     return Promise.resolve().then(() => this.fail());
   }
+  searchFoldedHymns(): Promise<readonly SqlRow[]> {
+    return Promise.resolve().then(() => this.fail());
+  }
   fetchFavoriteHymns(): Promise<readonly SqlRow[]> {
     return Promise.resolve().then(() => this.fail());
   }
   setFavorite(): Promise<number> {
     return Promise.resolve().then(() => this.fail());
+  }
+}
+
+/** Finds nothing exactly; the folded search answers as told. */
+class FoldedOnlyDatasource extends BrokenDatasource {
+  constructor(private readonly folded: () => Promise<readonly SqlRow[]>) {
+    super();
+  }
+  override searchHymns(): Promise<readonly SqlRow[]> {
+    return Promise.resolve([]);
+  }
+  override searchFoldedHymns(): Promise<readonly SqlRow[]> {
+    return this.folded();
   }
 }
 
@@ -95,5 +113,16 @@ describe('HymnsDatabaseRepository', () => {
     expect(failure).toBeInstanceOf(kind);
     expect(failure).toMatchObject({ title, message: 'TypeError: wires crossed', stackTrace: expect.any(String) });
     expect(developerLog.named(title)).toHaveLength(1);
+  });
+
+  it.each([
+    ['finds nothing', () => Promise.resolve([]), HymnNotFoundFailure, 'Desculpe, não encontramos nenhum hino!'],
+    ['fails in the database', () => Promise.reject(new DatabaseFailure('disk I/O error')), HymnDatabaseFailure, 'disk I/O error'],
+    ['fails otherwise', () => Promise.reject(new TypeError('wires crossed')), HymnUnknownFailure, 'TypeError: wires crossed'],
+    ['gives a row the mapper refuses', () => Promise.resolve([{ numero: 'doze' }]), HymnUnknownFailure, "Instance of 'HymnMapperFailure'"],
+  ] as const)('answers a folded search that %s as the search does', async (_case, folded, kind, message) => {
+    const failure = outcome(await new HymnsDatabaseRepository(new FoldedOnlyDatasource(folded)).searchHymns('graca', Hymnal.sm)).failure;
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure!.message).toBe(message);
   });
 });

@@ -34,7 +34,9 @@ export class HymnsDatabaseRepository extends HymnsRepository {
 
   async searchHymns(query: string, hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>> {
     try {
-      const rows = await this.datasource.searchHymns(query, hymnal);
+      let rows = await this.datasource.searchHymns(query, hymnal);
+      // Typed without accents or with other capitals: search again ignoring both.
+      if (rows.length === 0) rows = await this.datasource.searchFoldedHymns(query, hymnal);
       if (rows.length === 0) return left(new HymnNotFoundFailure());
       return right(mapAll(rows));
     } catch (error) {

@@ -1,14 +1,24 @@
 import { errorText, stackOf } from '../../../core/utils/errorText';
+import { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/SqliteDriver';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';
+import type { DatabaseConnection } from '../external/database/DatabaseConnection';
 import type { SqliteDatabase } from '../external/database/SqliteDatabase';
 import { DatabaseDatasource } from './DatabaseDatasource';
+import { FoldedHymnIndex } from './FoldedHymnIndex';
 
 /** The columns a search looks in. */
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
+
+/**
+ * The folded hymns of each hymnal, per database. Hymn texts never change once
+ * the database is created (only the marks do), so they are folded once per run,
+ * on the first folded search, and shared by every datasource over the database.
+ */
+const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, Promise<FoldedHymnIndex>>>();
 
 export class SqliteDatasource extends DatabaseDatasource {
   private readonly table = 'hinos';
@@ -37,6 +47,21 @@ export class SqliteDatasource extends DatabaseDatasource {
     });
   }
 
+  searchFoldedHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]> {
+    return this.guarded(async () => {
+      const database = await this.sqliteDatabase.database;
+      const index = await this.foldedIndex(database, hymnal);
+      const ids = index.matching(FoldedLikePattern.of(query));
+      if (ids.length === 0) return [];
+      // The rows themselves come fresh from the table, marks included; the ids go bound as one JSON array.
+      return database.query(this.table, {
+        where: 'hinario = ? AND _id IN (SELECT value FROM json_each(?))',
+        whereArgs: [hymnal.name, JSON.stringify(ids)],
+        orderBy: '_id',
+      });
+    });
+  }
+
   fetchFavoriteHymns(sort: FavoriteSort): Promise<readonly SqlRow[]> {
     return this.guarded(async () => {
       const database = await this.sqliteDatabase.database;
@@ -55,6 +80,24 @@ export class SqliteDatasource extends DatabaseDatasource {
         { where: 'numero = ? AND titulo = ? AND hinario = ?', whereArgs: [number, title, hymnal.name] },
       );
     });
+  }
+
+  private foldedIndex(database: DatabaseConnection, hymnal: Hymnal): Promise<FoldedHymnIndex> {
+    let byHymnal = foldedIndexes.get(this.sqliteDatabase);
+    if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
+    let index = byHymnal.get(hymnal.name);
+    if (index === undefined) {
+      // The text LIKE compares: numbers as their decimal text.
+      const columns = SEARCHED.map((column) => `CAST(${column} AS TEXT) AS ${column}`).join(', ');
+      index = database
+        .rawQuery(`SELECT _id, ${columns} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [hymnal.name])
+        .then((rows) => FoldedHymnIndex.of(rows, SEARCHED));
+      byHymnal.set(hymnal.name, index);
+      // A failed read is not kept: the next search tries again.
+      const failed = index;
+      failed.catch(() => byHymnal.get(hymnal.name) === failed && byHymnal.delete(hymnal.name));
+    }
+    return index;
   }
 
   private async guarded<T>(operation: () => Promise<T>): Promise<T> {

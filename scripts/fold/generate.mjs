@@ -1,0 +1,123 @@
+// Writes src/core/utils/foldTable.ts: for every code point whose fold is not
+// itself, its fold. The fold of one code point: canonical decomposition, the
+// combining marks (general category M) removed, then full case folding (status
+// C and F), repeated until nothing changes. Hangul syllables decompose by rule
+// in the code and are not listed.
+//
+//   node scripts/fold/generate.mjs [UNICODE_DATA_DIR]
+//
+// Reads UnicodeData.txt and CaseFolding.txt from the directory given, by
+// default Debian's unicode-data package (apt-get install unicode-data).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const dir = process.argv[2] ?? '/usr/share/unicode';
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const out = join(root, 'src/core/utils/foldTable.ts');
+
+const lines = (name) =>
+  readFileSync(join(dir, name), 'utf8')
+    .split('\n')
+    .map((line) => line.replace(/#.*/, '').trim())
+    .filter((line) => line !== '');
+
+const version = /-(\d+\.\d+\.\d+)\.txt/.exec(readFileSync(join(dir, 'CaseFolding.txt'), 'utf8').split('\n')[0])?.[1];
+if (version === undefined) throw new Error('CaseFolding.txt names no version');
+
+const decomposition = new Map();
+const marks = new Set();
+const combiningClass = new Map();
+const assigned = [];
+{
+  let rangeStart;
+  for (const line of lines('UnicodeData.txt')) {
+    const fields = line.split(';');
+    const cp = parseInt(fields[0], 16);
+    if (fields[1].endsWith(', First>')) {
+      rangeStart = cp;
+      continue;
+    }
+    const first = fields[1].endsWith(', Last>') ? rangeStart : cp;
+    for (let c = first; c <= cp; c += 1) {
+      assigned.push(c);
+      if (fields[2].startsWith('M')) marks.add(c);
+      if (fields[3] !== '0') combiningClass.set(c, Number(fields[3]));
+    }
+    // Canonical decompositions only: compatibility ones start with a <tag>.
+    if (fields[5] !== '' && !fields[5].startsWith('<')) decomposition.set(cp, fields[5].split(' ').map((h) => parseInt(h, 16)));
+  }
+}
+// Removing every mark makes the reordering of NFD irrelevant only when every
+// character with a combining class is a mark.
+for (const c of combiningClass.keys()) if (!marks.has(c)) throw new Error(`U+${c.toString(16)} reorders but is no mark`);
+
+const caseFold = new Map();
+for (const line of lines('CaseFolding.txt')) {
+  const [code, status, mapping] = line.split(';').map((field) => field.trim());
+  if (status === 'C' || status === 'F') caseFold.set(parseInt(code, 16), mapping.split(' ').map((h) => parseInt(h, 16)));
+}
+
+const HANGUL_FIRST = 0xac00;
+const HANGUL_LAST = 0xd7a3;
+const isHangul = (c) => c >= HANGUL_FIRST && c <= HANGUL_LAST;
+const decompose = (c) => (decomposition.has(c) ? decomposition.get(c).flatMap(decompose) : [c]);
+
+function foldOnce(cps) {
+  return cps
+    .flatMap(decompose)
+    .filter((c) => !marks.has(c))
+    .flatMap((c) => caseFold.get(c) ?? [c]);
+}
+function fold(c) {
+  let cps = [c];
+  for (;;) {
+    const next = foldOnce(cps);
+    if (next.length === cps.length && next.every((v, i) => v === cps[i])) return cps;
+    cps = next;
+  }
+}
+
+// Grouped by fold: each group is the fold's text and the code points that fold
+// to it, as ranges.
+const groups = new Map();
+for (const c of assigned) {
+  if (isHangul(c) || (c >= 0xd800 && c <= 0xdfff)) continue;
+  const folded = fold(c);
+  if (folded.length === 1 && folded[0] === c) continue;
+  if (folded.some(isHangul)) throw new Error(`U+${c.toString(16)} folds to a Hangul syllable`);
+  // A fold that made a LIKE wildcard would change what a search text means.
+  if (folded.some((f) => f === 0x25 || f === 0x5f)) throw new Error(`U+${c.toString(16)} folds to a wildcard`);
+  const key = String.fromCodePoint(...folded);
+  if (!groups.has(key)) groups.set(key, []);
+  groups.get(key).push(c);
+}
+const ranges = (cps) => {
+  const parts = [];
+  for (let i = 0; i < cps.length; ) {
+    let j = i;
+    while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j += 1;
+    parts.push(j === i ? cps[i].toString(36) : `${cps[i].toString(36)}-${cps[j].toString(36)}`);
+    i = j + 1;
+  }
+  return parts.join(',');
+};
+const escape = (text) =>
+  [...text].map((ch) => (ch.codePointAt(0) < 0x7f && ch !== "'" && ch !== '\\' ? ch : `\\u{${ch.codePointAt(0).toString(16)}}`)).join('');
+const entries = [...groups].map(([text, cps]) => `  ['${escape(text)}', '${ranges(cps)}'],`);
+
+writeFileSync(
+  out,
+  `// Written by \`npm run fold-table\` from the Unicode ${version} data files; do not edit.
+//
+// Each entry: the fold, then the code points (base 36, ranges with "-") that
+// fold to it. A code point listed nowhere folds to itself, except the Hangul
+// syllables, which decompose by rule.
+export const foldTable: readonly (readonly [fold: string, codePoints: string])[] = [
+${entries.join('\n')}
+];
+
+export const foldTableUnicodeVersion = '${version}';
+`,
+);
+console.log(`${out}: ${groups.size} folds, ${[...groups.values()].reduce((n, g) => n + g.length, 0)} code points`);

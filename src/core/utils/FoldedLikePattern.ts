@@ -1,0 +1,113 @@
+import type { FoldedText } from './FoldedText';
+import { TextFold } from './TextFold';
+
+/** A piece of a block: folded literal text, or `_` (null), one character. */
+type Token = string | null;
+
+interface Block {
+  readonly tokens: readonly Token[];
+  /** The block's length in code units where each character folds to one unit. */
+  readonly width: number;
+  /** Finds the block in a one-to-one text: its literal text, or a search for it. */
+  readonly literal: string | null;
+  readonly search: RegExp | null;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function blockOf(tokens: Token[]): Block {
+  const width = tokens.reduce((sum, token) => sum + (token === null ? 1 : token.length), 0);
+  if (tokens.length === 1 && tokens[0] !== null) return { tokens, width, literal: tokens[0]!, search: null };
+  // In a one-to-one text `_` is one code unit, so "." without the u flag is it.
+  const source = tokens.map((token) => (token === null ? '.' : escapeRegExp(token))).join('');
+  return { tokens, width, literal: null, search: new RegExp(source, 'gs') };
+}
+
+/**
+ * The pattern "%" + text + "%" of a LIKE search, matched against folded texts:
+ * `%` is any run of characters and `_` any one character of the original text,
+ * as LIKE has them (there is no escape character), and the literal runs between
+ * them match runs of whole characters whose fold equals theirs.
+ */
+export class FoldedLikePattern {
+  private constructor(private readonly blocks: readonly Block[]) {}
+
+  static of(query: string): FoldedLikePattern {
+    const blocks: Block[] = [];
+    let tokens: Token[] = [];
+    let literal: string | null = null;
+    const endLiteral = () => {
+      if (literal !== null) tokens.push(literal);
+      literal = null;
+    };
+    for (const char of query) {
+      if (char === '%') {
+        endLiteral();
+        if (tokens.length > 0) blocks.push(blockOf(tokens));
+        tokens = [];
+      } else if (char === '_') {
+        endLiteral();
+        tokens.push(null);
+      } else {
+        literal = (literal ?? '') + TextFold.codePoint(char.codePointAt(0)!);
+      }
+    }
+    endLiteral();
+    if (tokens.length > 0) blocks.push(blockOf(tokens));
+    return new FoldedLikePattern(blocks);
+  }
+
+  matches(text: FoldedText): boolean {
+    // Blocks are separated by %, so taking each at its earliest end leaves the most room for the rest.
+    let from = 0;
+    for (const block of this.blocks) {
+      const end = text.isOneToOne ? earliestEndOneToOne(block, text, from) : earliestEnd(block, text, from);
+      if (end < 0) return false;
+      from = end;
+    }
+    return true;
+  }
+}
+
+/** Each character is one code unit: the block has a fixed width, so its first start gives its first end. */
+function earliestEndOneToOne(block: Block, text: FoldedText, from: number): number {
+  if (block.literal !== null) {
+    const at = text.text.indexOf(block.literal, from);
+    return at < 0 ? -1 : at + block.width;
+  }
+  const search = block.search!;
+  search.lastIndex = from;
+  const found = search.exec(text.text);
+  return found === null ? -1 : found.index + block.width;
+}
+
+/** The character indexes where the block can end when it starts at `start`. */
+function endsFrom(block: Block, text: FoldedText, start: number): number[] {
+  let states = [start];
+  for (const token of block.tokens) {
+    const next = new Set<number>();
+    for (const index of states) {
+      if (token === null) {
+        if (index < text.length) next.add(index + 1);
+        continue;
+      }
+      const offset = text.offsetOf(index);
+      if (!text.text.startsWith(token, offset)) continue;
+      const at = text.indexesAt(offset + token.length);
+      if (at === null) continue;
+      for (let end = Math.max(at[0], index); end <= at[1]; end += 1) next.add(end);
+    }
+    if (next.size === 0) return [];
+    states = [...next];
+  }
+  return states;
+}
+
+/** Any text: the earliest character index at which the block can end, starting at or after `from`; -1 if none. */
+function earliestEnd(block: Block, text: FoldedText, from: number): number {
+  let best = -1;
+  for (let start = from; start <= text.length && (best < 0 || start <= best); start += 1) {
+    for (const end of endsFrom(block, text, start)) if (best < 0 || end < best) best = end;
+  }
+  return best;
+}

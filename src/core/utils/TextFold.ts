@@ -1,0 +1,48 @@
+import { foldTable } from './foldTable';
+
+const HANGUL_FIRST = 0xac00;
+const HANGUL_LAST = 0xd7a3;
+
+let table: Map<number, string> | undefined;
+
+function loadTable(): Map<number, string> {
+  const map = new Map<number, string>();
+  for (const [fold, codePoints] of foldTable) {
+    for (const range of codePoints.split(',')) {
+      const [first, last = first] = range.split('-').map((digits) => parseInt(digits, 36)) as [number, number?];
+      for (let cp = first; cp <= last; cp += 1) map.set(cp, fold);
+    }
+  }
+  return map;
+}
+
+/** Hangul syllables decompose by rule into two or three jamo, which neither carry marks nor case. */
+function hangulJamo(cp: number): string {
+  const index = cp - HANGUL_FIRST;
+  const trailing = index % 28;
+  const jamo = [0x1100 + Math.floor(index / 588), 0x1161 + Math.floor((index % 588) / 28)];
+  if (trailing !== 0) jamo.push(0x11a7 + trailing);
+  return String.fromCharCode(...jamo);
+}
+
+/**
+ * The fold that lets a search ignore accents and capitals: canonical
+ * decomposition, combining marks removed, full case folding. Our own table
+ * rather than the engine's Unicode functions, so Android, the web and Node fold
+ * alike.
+ */
+export const TextFold = {
+  /** The fold of one code point: "" for a combining mark, "ss" for "ß", "c" for "Ç". */
+  codePoint(cp: number): string {
+    if (cp >= HANGUL_FIRST && cp <= HANGUL_LAST) return hangulJamo(cp);
+    table ??= loadTable();
+    return table.get(cp) ?? String.fromCodePoint(cp);
+  },
+
+  /** The fold of a text: the folds of its code points one after another. */
+  text(text: string): string {
+    let folded = '';
+    for (const char of text) folded += TextFold.codePoint(char.codePointAt(0)!);
+    return folded;
+  },
+};
