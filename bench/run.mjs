@@ -33,6 +33,8 @@ const GROWTH = [
   ['listing', 4010, 40100],
   ['search', 401, 4010],
   ['search', 4010, 40100],
+  ['folded search', 401, 4010],
+  ['folded search', 4010, 40100],
 ];
 
 /** Every figure: its name, unit, goal (largest ratio that meets it, or null) and how to measure it. */
@@ -51,6 +53,14 @@ const FIGURES = [
     script: 'store/search.ts',
     args: [query],
   })),
+  {
+    // The exact search finds nothing, then the search ignoring accents and capitals finds what "graça" finds.
+    figure: 'folded search "graca", 401 hymns (FetchHymns.byQuery vs raw LIKE of "graca")',
+    unit: 'ms',
+    goal: 2.0,
+    script: 'store/search.ts',
+    args: ['graca'],
+  },
   ...GROWTH.map(([operation, n1, n2]) => ({
     figure: `growth exponent ${operation} ${n1}→${n2}`,
     unit: 'exponent',

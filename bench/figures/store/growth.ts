@@ -16,9 +16,11 @@ import {
   timedRawCreate,
 } from '../../lib/store';
 
-type Operation = 'creation' | 'listing' | 'search';
+type Operation = 'creation' | 'listing' | 'search' | 'folded search';
 
 const QUERY = 'graça';
+/** Found only by the search that ignores accents: what "graça" finds. */
+const FOLDED_QUERY = 'graca';
 /** Enough repetitions that a sample of the small hymnal still lasts some milliseconds. */
 const repetitions = (hymns: number) => Math.max(1, Math.round(8000 / hymns));
 
@@ -61,6 +63,7 @@ async function sized(operation: Operation, hymns: number): Promise<Sized> {
       () => 0,
       (hymns) => hymns.length,
     );
+  const query = operation === 'folded search' ? FOLDED_QUERY : QUERY;
   return operation === 'listing'
     ? {
         ours: () => repeat(async () => read(await store.fetchHymns.all(Hymnal.sm))),
@@ -68,8 +71,8 @@ async function sized(operation: Operation, hymns: number): Promise<Sized> {
         dispose: () => store.dispose(),
       }
     : {
-        ours: () => repeat(async () => read(await store.fetchHymns.byQuery(QUERY, Hymnal.sm))),
-        raw: () => repeat(() => driver.all(SEARCH_SQL, searchArgs(QUERY))),
+        ours: () => repeat(async () => read(await store.fetchHymns.byQuery(query, Hymnal.sm))),
+        raw: () => repeat(() => driver.all(SEARCH_SQL, searchArgs(query))),
         dispose: () => store.dispose(),
       };
 }

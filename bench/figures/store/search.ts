@@ -52,12 +52,27 @@ void runFigure(async () => {
     }
     return median(samples);
   };
+  // A text the exact search misses goes on to the folded search; its first
+  // call, on a fresh store, also folds the hymnal.
+  let folded = {};
+  if (rows.length === 0) {
+    const fresh = freshStore();
+    await fresh.sqliteDatabase.database;
+    const firstFoldedSearchMs = await timed(() => fresh.datasource.searchFoldedHymns(query, Hymnal.sm));
+    await fresh.dispose();
+    folded = {
+      firstFoldedSearchMs,
+      foldedRows: (await store.datasource.searchFoldedHymns(query, Hymnal.sm)).length,
+      foldedDatasourceMs: await perCall(() => store.datasource.searchFoldedHymns(query, Hymnal.sm)),
+    };
+  }
   const detail = {
     rows: rows.length,
     openSequenceMs: await perCall(() => store.sqliteDatabase.database),
     legacyStepMs: await perCall(() => store.legacyDatabase.readFavorites()),
     datasourceMs: await perCall(() => store.datasource.searchHymns(query, Hymnal.sm)),
     mappingMs: await perCall(async () => rows.map((row) => HymnMapper.fromMap(row))),
+    ...folded,
   };
   await store.dispose();
   return pairedOutcome(runs, detail);

@@ -1,36 +1,31 @@
 import { FoldedText } from '../../../core/utils/FoldedText';
 import type { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow, SqlValue } from '../../../platform/SqliteDriver';
 
-/** The searched columns of the hymns of one hymnal, folded, in table order. */
+/** The rows of one hymnal in table order, each with its searched texts folded. */
 export class FoldedHymnIndex {
   private constructor(
-    private readonly ids: readonly number[],
-    /** Per hymn, its searched columns folded; a NULL column, which LIKE never matches, is left out. */
+    private readonly rows: readonly SqlRow[],
+    /** Per row, its searched texts folded; a NULL, which LIKE never matches, is left out. */
     private readonly texts: readonly (readonly FoldedText[])[],
   ) {}
 
-  /** Rows with `_id` and the searched columns as the text LIKE compares (NULL where NULL). */
-  static of(rows: readonly SqlRow[], columns: readonly string[]): FoldedHymnIndex {
-    const ids: number[] = [];
-    const texts: FoldedText[][] = [];
-    for (const row of rows) {
-      ids.push(row._id as number);
-      const folded: FoldedText[] = [];
-      for (const column of columns) {
-        const value = row[column];
-        if (value !== null && value !== undefined) folded.push(FoldedText.of(String(value)));
-      }
-      texts.push(folded);
-    }
-    return new FoldedHymnIndex(ids, texts);
+  /** Each row with the texts of it that LIKE compares (NULL where NULL). */
+  static of(entries: readonly { readonly row: SqlRow; readonly searched: readonly SqlValue[] }[]): FoldedHymnIndex {
+    const texts = entries.map(({ searched }) =>
+      searched.filter((value) => value !== null).map((value) => FoldedText.of(String(value))),
+    );
+    return new FoldedHymnIndex(
+      entries.map(({ row }) => row),
+      texts,
+    );
   }
 
-  /** The `_id` of every hymn with a column that matches, in table order. */
-  matching(pattern: FoldedLikePattern): number[] {
-    const found: number[] = [];
-    for (let i = 0; i < this.ids.length; i += 1) {
-      if (this.texts[i]!.some((text) => pattern.matches(text))) found.push(this.ids[i]!);
+  /** The rows with a searched text that matches, in table order, as they were read. */
+  matching(pattern: FoldedLikePattern): SqlRow[] {
+    const found: SqlRow[] = [];
+    for (let i = 0; i < this.rows.length; i += 1) {
+      if (this.texts[i]!.some((text) => pattern.matches(text))) found.push(this.rows[i]!);
     }
     return found;
   }

@@ -18,6 +18,7 @@ const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
  * the database is created (only the marks do), so they are folded once per run,
  * on the first folded search, and shared by every datasource over the database.
  */
+const NUMBER_TEXT = 'numero_como_texto';
 const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, Promise<FoldedHymnIndex>>>();
 
 export class SqliteDatasource extends DatabaseDatasource {
@@ -51,14 +52,17 @@ export class SqliteDatasource extends DatabaseDatasource {
     return this.guarded(async () => {
       const database = await this.sqliteDatabase.database;
       const index = await this.foldedIndex(database, hymnal);
-      const ids = index.matching(FoldedLikePattern.of(query));
-      if (ids.length === 0) return [];
-      // The rows themselves come fresh from the table, marks included; the ids go bound as one JSON array.
-      return database.query(this.table, {
-        where: 'hinario = ? AND _id IN (SELECT value FROM json_each(?))',
-        whereArgs: [hymnal.name, JSON.stringify(ids)],
-        orderBy: '_id',
+      const found = index.matching(FoldedLikePattern.of(query));
+      if (found.length === 0) return [];
+      // Only the marks change after creation, so they are read now: every row not
+      // listed holds 0 (NULL is listed).
+      const marks = await database.query(this.table, {
+        columns: ['_id', 'favorito'],
+        where: 'hinario = ? AND favorito IS NOT 0',
+        whereArgs: [hymnal.name],
       });
+      const markOf = new Map(marks.map((row) => [row._id, row.favorito!]));
+      return found.map((row) => ({ ...row, favorito: markOf.get(row._id!) ?? 0 }));
     });
   }
 
@@ -87,11 +91,19 @@ export class SqliteDatasource extends DatabaseDatasource {
     if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
     let index = byHymnal.get(hymnal.name);
     if (index === undefined) {
-      // The text LIKE compares: numbers as their decimal text.
-      const columns = SEARCHED.map((column) => `CAST(${column} AS TEXT) AS ${column}`).join(', ');
+      // The numbers as the decimal text that LIKE compares.
       index = database
-        .rawQuery(`SELECT _id, ${columns} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [hymnal.name])
-        .then((rows) => FoldedHymnIndex.of(rows, SEARCHED));
+        .rawQuery(`SELECT *, CAST(numero AS TEXT) AS ${NUMBER_TEXT} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [
+          hymnal.name,
+        ])
+        .then((read) =>
+          FoldedHymnIndex.of(
+            read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
+              row,
+              searched: SEARCHED.map((column) => (column === 'numero' ? numberText! : row[column]!)),
+            })),
+          ),
+        );
       byHymnal.set(hymnal.name, index);
       // A failed read is not kept: the next search tries again.
       const failed = index;
