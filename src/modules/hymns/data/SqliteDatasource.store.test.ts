@@ -166,6 +166,7 @@ describe('SqliteDatasource', () => {
     const operations: [string, () => Promise<unknown>][] = [
       ['fetchHymns', () => datasource.fetchHymns(Hymnal.sm)],
       ['searchHymns', () => datasource.searchHymns('amor', Hymnal.sm)],
+      ['searchFoldedHymns', () => datasource.searchFoldedHymns('graca', Hymnal.sm)],
       ['fetchFavoriteHymns', () => datasource.fetchFavoriteHymns(FavoriteSort.byTitle)],
       ['setFavorite', () => datasource.setFavorite(1, 'x', true, Hymnal.sm)],
     ];

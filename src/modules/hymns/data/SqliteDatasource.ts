@@ -5,7 +5,6 @@ import type { SqlRow } from '../../../platform/SqliteDriver';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';
-import type { DatabaseConnection } from '../external/database/DatabaseConnection';
 import type { SqliteDatabase } from '../external/database/SqliteDatabase';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { FoldedHymnIndex } from './FoldedHymnIndex';
@@ -50,10 +49,11 @@ export class SqliteDatasource extends DatabaseDatasource {
 
   searchFoldedHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]> {
     return this.guarded(async () => {
-      const database = await this.sqliteDatabase.database;
-      const index = await this.foldedIndex(database, hymnal);
+      // Once the hymnal is folded, a text found nowhere needs no connection at all.
+      const index = await this.foldedIndex(hymnal);
       const found = index.matching(FoldedLikePattern.of(query));
       if (found.length === 0) return [];
+      const database = await this.sqliteDatabase.database;
       // Only the marks change after creation, so they are read now: every row not
       // listed holds 0 (NULL is listed).
       const marks = await database.query(this.table, {
@@ -86,16 +86,14 @@ export class SqliteDatasource extends DatabaseDatasource {
     });
   }
 
-  private foldedIndex(database: DatabaseConnection, hymnal: Hymnal): Promise<FoldedHymnIndex> {
+  private foldedIndex(hymnal: Hymnal): Promise<FoldedHymnIndex> {
     let byHymnal = foldedIndexes.get(this.sqliteDatabase);
     if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
     let index = byHymnal.get(hymnal.name);
     if (index === undefined) {
       // The numbers as the decimal text that LIKE compares.
-      index = database
-        .rawQuery(`SELECT *, CAST(numero AS TEXT) AS ${NUMBER_TEXT} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [
-          hymnal.name,
-        ])
+      index = this.sqliteDatabase.database
+        .then((database) => database.rawQuery(`SELECT *, CAST(numero AS TEXT) AS ${NUMBER_TEXT} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [hymnal.name]))
         .then((read) =>
           FoldedHymnIndex.of(
             read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
