@@ -50,7 +50,13 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
       },
       {
         key: Pages.favorites.name,
-        render: () => <FavoriteHymnsPage controller={favoriteHymnsPageController} />,
+        // A mark changed from this tab patches the catalogue's copy, as the catalogue's own hand-back does.
+        render: () => (
+          <FavoriteHymnsPage
+            controller={favoriteHymnsPageController}
+            onHymnChanged={(hymn) => hymnsPageController.setFavoriteInList(hymn)}
+          />
+        ),
       },
       {
         key: Pages.settings.name,

@@ -75,4 +75,15 @@ describe('FavoriteHymnsPage', () => {
     await act(async () => navigator.last().result.resolve(favorites[1]!.copyWithFavorite(false)));
     expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle]);
   });
+
+  it('taps while a hymn page is opening open nothing more', async () => {
+    const { navigator } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '4 Bendito' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '4 Bendito' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '30 Amor divino' }));
+    expect(navigator.pushes).toHaveLength(1);
+    await act(async () => navigator.last().result.resolve(undefined));
+    await fireEventAsync.press(screen.getByRole('button', { name: '30 Amor divino' }));
+    expect(navigator.pushes).toHaveLength(2);
+  });
 });

@@ -12,6 +12,7 @@ import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController'
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
 import { materialIcon } from './materialIcon';
 import { useOnCreate } from './useOnCreate';
+import { useOneAtATime } from './useOneAtATime';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
@@ -19,13 +20,15 @@ import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
 
 interface Props {
   readonly controller: FavoriteHymnsPageController;
+  /** Given each hymn handed back with a changed mark, so the catalogue's copy follows it. */
+  readonly onHymnChanged?: (hymn: Hymn) => Promise<void> | void;
 }
 
 const sortIcon = materialIcon('sort');
 const doNothing = () => undefined;
 
 /** The favourites tab. It is made anew, and reloads, each time the tab comes into view. */
-export function FavoriteHymnsPage({ controller }: Props) {
+export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
   // Started while the page is made, so its first drawing already shows the new load.
   useOnCreate(() => void controller.fetchFavorites());
 
@@ -34,10 +37,13 @@ export function FavoriteHymnsPage({ controller }: Props) {
     async (hymn: Hymn) => {
       // The hymn page stores the mark itself; only a changed mark calls for a reload.
       const returned = await navigator.push('/hymn', new HymnDetailParams(hymn, doNothing));
-      if (returned instanceof Hymn) await controller.fetchFavorites();
+      if (!(returned instanceof Hymn)) return;
+      await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
     },
-    [controller, navigator],
+    [controller, navigator, onHymnChanged],
   );
+  // One page per tap: taps while a hymn page is opening, or open, open nothing more.
+  const onHymnTap = useOneAtATime(goToDetailPage);
 
   return (
     <View style={styles.page} testID="Page favorites">
@@ -45,12 +51,12 @@ export function FavoriteHymnsPage({ controller }: Props) {
         <Appbar.Content title="Favoritos" />
         <SortMenu controller={controller} />
       </Appbar.Header>
-      <FavoritesBody controller={controller} onHymnTap={(hymn) => void goToDetailPage(hymn)} />
+      <FavoritesBody controller={controller} onHymnTap={onHymnTap} />
     </View>
   );
 }
 
-function SortMenu({ controller }: Props) {
+function SortMenu({ controller }: Pick<Props, 'controller'>) {
   return (
     <AppBarMenuWidget icon={sortIcon} accessibilityLabel="Ordenar" testID="sort-button">
       {(close) =>
@@ -70,7 +76,7 @@ function SortMenu({ controller }: Props) {
   );
 }
 
-function FavoritesBody({ controller, onHymnTap }: Props & { onHymnTap: (hymn: Hymn) => void }) {
+function FavoritesBody({ controller, onHymnTap }: Pick<Props, 'controller'> & { onHymnTap: (hymn: Hymn) => void }) {
   const state: FavoriteHymnsState = useObservable(controller);
   if (state instanceof LoadingFavoriteHymnsState) {
     return (

@@ -247,6 +247,19 @@ describe('HymnsPage and the hymn page', () => {
     expect(setFavoriteHymn.calls).toEqual([params.hymn]);
   });
 
+  it.each([ViewType.list, ViewType.grid])('in the %s, taps while a hymn page is opening open nothing more', async (type) => {
+    viewType.value = type;
+    const { navigator } = await renderPage();
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+    expect(navigator.pushes).toHaveLength(1);
+    // Back from that page, the next tap opens again.
+    await act(async () => navigator.last().result.resolve(undefined));
+    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+    expect(navigator.pushes.map((push) => (push.args as HymnDetailParams).hymn.number)).toEqual([2, 3]);
+  });
+
   it('coming back without a change leaves the page exactly as it was', async () => {
     const { controller, navigator } = await renderPage();
     await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
@@ -269,7 +282,7 @@ describe('HymnsPage and the hymn page', () => {
     expect((navigator.last().args as HymnDetailParams).hymn).toEqual(hymn(3));
   });
 
-  it('coming back with a change over search results shows the patched full list, the search still open', async () => {
+  it('coming back with a change over search results keeps them shown, both lists patched', async () => {
     jest.useFakeTimers();
     try {
       const twins = [hymn(109), hymn(110, 'Primeiro'), hymn(110, 'Segundo'), hymn(111)];
@@ -285,11 +298,14 @@ describe('HymnsPage and the hymn page', () => {
       const changed = twins[2]!.copyWithFavorite(true);
       await act(async () => navigator.last().result.resolve(changed));
 
-      expect(items()).toHaveLength(4);
+      expect(items()).toHaveLength(1);
       expect(screen.getByDisplayValue('110')).toBeOnTheScreen();
       expect(controller.hymns[2]).toBe(changed);
       expect(controller.hymns[1]).toBe(twins[1]);
-      expect((controller.value as LoadedHymnsPageState).hymns).toBe(controller.hymns);
+      expect((controller.value as LoadedHymnsPageState).hymns).toEqual([changed]);
+      // The result opens with the mark it was handed back with.
+      await fireEventAsync.press(screen.getByRole('button', { name: '110 Segundo' }));
+      expect((navigator.last().args as HymnDetailParams).hymn).toBe(changed);
     } finally {
       jest.useRealTimers();
     }

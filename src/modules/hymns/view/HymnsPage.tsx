@@ -15,6 +15,7 @@ import { materialIcon } from './materialIcon';
 import { SearchWidget } from './SearchWidget';
 import { useHymnCardLook } from './useHymnCardLook';
 import { useOnCreate } from './useOnCreate';
+import { useOneAtATime } from './useOneAtATime';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
 import type { HymnsPageState } from './states/HymnsPageState';
@@ -54,7 +55,8 @@ export function HymnsPage({ hymnal, controller }: Props) {
     [controller, navigator],
   );
 
-  const onHymnTap = useCallback((hymn: Hymn) => void goToDetailPage(hymn), [goToDetailPage]);
+  // One page per tap: taps while a hymn page is opening, or open, open nothing more.
+  const onHymnTap = useOneAtATime(goToDetailPage);
 
   return (
     <View style={styles.page} testID={`Page ${hymnal.code}`}>

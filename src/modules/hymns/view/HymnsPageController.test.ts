@@ -81,17 +81,37 @@ describe('HymnsPageController search', () => {
     expect(fetchHymns.queries()).toEqual([]);
   });
 
-  it('passes the text untrimmed and shows the results without storing them', async () => {
+  it('shows the results without storing them', async () => {
     const { controller, fetchHymns } = setup();
     await controller.fetchAll();
     const results = [hymn(12), hymn(120)];
     fetchHymns.queryAnswer = () => right(results);
-    const searching = controller.fetchByQuery('  ');
+    const searching = controller.fetchByQuery('12');
     expect(controller.value).toBeInstanceOf(LoadingHymnsPageState);
     await searching;
-    expect(fetchHymns.queries()).toEqual(['  ']);
-    expect(shown(controller)).toBe(results);
+    expect(shown(controller).map((h) => h.number)).toEqual([12, 120]);
     expect(controller.hymns).toHaveLength(5);
+  });
+
+  it.each([
+    ['Natal ', 'Natal'],
+    ['  Natal', 'Natal'],
+    ['\tluz da manhã\n', 'luz da manhã'],
+    ['\u00a0amor\u00a0', 'amor'],
+  ])('drops white space at both ends: %j searches %j', async (typed, searched) => {
+    const { controller, fetchHymns } = setup();
+    await controller.fetchAll();
+    fetchHymns.queryAnswer = () => right([hymn(1)]);
+    await controller.fetchByQuery(typed);
+    expect(fetchHymns.queries()).toEqual([searched]);
+  });
+
+  it.each(['   ', '\t\n', '\u00a0'])('a text of white space alone (%j) is the empty text', async (typed) => {
+    const { controller, fetchHymns } = setup();
+    await controller.fetchAll();
+    await controller.fetchByQuery(typed);
+    expect(shown(controller)).toBe(controller.hymns);
+    expect(fetchHymns.queries()).toEqual([]);
   });
 
   it('shows the failure of a search that finds nothing', async () => {
@@ -118,7 +138,7 @@ describe('HymnsPageController search', () => {
     await second;
     answers.get('1')!.resolve(right([hymn(1), hymn(10)]));
     await first;
-    expect(shown(controller)).toBe(latest);
+    expect(shown(controller)).toEqual(latest);
   });
 
   it('drops a result, even a failure, that arrives after the bar was closed', async () => {
@@ -176,15 +196,45 @@ describe('HymnsPageController.setFavoriteInList', () => {
     expect(shown(controller)).toBe(list);
   });
 
-  it('replaces search results by the full catalogue', async () => {
+  it('patches the full list and the shown results, which stay shown', async () => {
+    const { controller, fetchHymns } = setup(twins());
+    await controller.fetchAll();
+    fetchHymns.queryAnswer = () => right([hymn(110, 'Segundo'), hymn(111)]);
+    controller.viewSearchBar();
+    await controller.fetchByQuery('11');
+    await controller.setFavoriteInList(hymn(111, 'Hino 111', { isFavorite: true }));
+    expect(shown(controller).map((h) => [h.number, h.isFavorite])).toEqual([
+      [110, false],
+      [111, true],
+    ]);
+    expect(controller.hymns.find((h) => h.number === 111)?.isFavorite).toBe(true);
+    expect(controller.isSearchBarVisible.value).toBe(true);
+    // Closing the search shows the patched catalogue.
+    controller.viewSearchBar();
+    expect(shown(controller)).toBe(controller.hymns);
+    expect(shown(controller)[3]?.isFavorite).toBe(true);
+  });
+
+  it('a hymn outside the shown results patches the full list and leaves the results', async () => {
     const { controller, fetchHymns } = setup(twins());
     await controller.fetchAll();
     fetchHymns.queryAnswer = () => right([hymn(111)]);
-    controller.viewSearchBar();
     await controller.fetchByQuery('111');
+    const before = controller.value;
+    await controller.setFavoriteInList(hymn(109, 'Hino 109', { isFavorite: true }));
+    expect(controller.value).toBe(before);
+    expect(controller.hymns[0]?.isFavorite).toBe(true);
+  });
+
+  it('a failed search stays shown when a hymn is patched', async () => {
+    const { controller, fetchHymns } = setup(twins());
+    await controller.fetchAll();
+    fetchHymns.queryAnswer = () => left(new TestHymnFailure());
+    await controller.fetchByQuery('nada');
+    const before = controller.value;
     await controller.setFavoriteInList(hymn(111, 'Hino 111', { isFavorite: true }));
-    expect(shown(controller)).toHaveLength(4);
-    expect(controller.isSearchBarVisible.value).toBe(true);
+    expect(controller.value).toBe(before);
+    expect(controller.hymns[3]?.isFavorite).toBe(true);
   });
 
   it('changes nothing when the hymn is not in the catalogue', async () => {
@@ -197,15 +247,69 @@ describe('HymnsPageController.setFavoriteInList', () => {
     expect(controller.hymns).toEqual([]);
   });
 
-  it('a search still under way when a favourite is patched does not overwrite the full list', async () => {
+  it('a search still under way when a hymn is patched shows its results with the patched mark', async () => {
     const { controller, fetchHymns } = setup();
     await controller.fetchAll();
     const pending = new Deferred<Result<HymnFailure, Hymn[]>>();
     fetchHymns.queryAnswer = () => pending;
     const searching = controller.fetchByQuery('2');
     await controller.setFavoriteInList(hymn(2, 'Hino 2', { isFavorite: true }));
-    pending.resolve(right([hymn(2)]));
+    expect(controller.value).toBeInstanceOf(LoadingHymnsPageState);
+    // Rows read before the mark was stored.
+    pending.resolve(right([hymn(2), hymn(12)]));
     await searching;
+    expect(shown(controller).map((h) => [h.number, h.isFavorite])).toEqual([
+      [2, true],
+      [12, false],
+    ]);
+    expect(controller.hymns[1]?.isFavorite).toBe(true);
+  });
+});
+
+describe('HymnsPageController: the full list after the first load, whatever the order', () => {
+  type Step = 'open' | 'close' | 'type amor' | 'clear' | 'load ends' | 'search ends';
+  const orders: Step[][] = [
+    ['open', 'close', 'load ends'],
+    ['open', 'type amor', 'clear', 'load ends', 'search ends'],
+    ['open', 'type amor', 'clear', 'search ends', 'load ends'],
+    ['open', 'type amor', 'search ends', 'close', 'load ends'],
+    ['open', 'type amor', 'load ends', 'close', 'search ends'],
+    ['open', 'type amor', 'close', 'search ends', 'load ends'],
+  ];
+
+  it.each(orders.map((steps) => [steps.join(', '), steps] as const))('%s', async (_, steps) => {
+    const fetchHymns = new FakeFetchHymns();
+    const load = new Deferred<Result<HymnFailure, Hymn[]>>();
+    const search = new Deferred<Result<HymnFailure, Hymn[]>>();
+    fetchHymns.allAnswer = () => load;
+    fetchHymns.queryAnswer = () => search;
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    const running: Promise<void>[] = [controller.fetchAll()];
+    for (const step of steps) {
+      if (step === 'open' || step === 'close') controller.viewSearchBar();
+      if (step === 'type amor') running.push(controller.fetchByQuery('amor'));
+      if (step === 'clear') running.push(controller.fetchByQuery(''));
+      if (step === 'load ends') load.resolve(right(catalogue(5)));
+      if (step === 'search ends') search.resolve(right([hymn(3)]));
+      await Promise.resolve();
+    }
+    await Promise.all(running);
     expect(shown(controller)).toBe(controller.hymns);
+    expect(controller.hymns).toHaveLength(5);
+  });
+
+  it('a first load that fails after the search was closed shows its failure, not an empty list', async () => {
+    const fetchHymns = new FakeFetchHymns();
+    const load = new Deferred<Result<HymnFailure, Hymn[]>>();
+    fetchHymns.allAnswer = () => load;
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    const loading = controller.fetchAll();
+    controller.viewSearchBar();
+    controller.viewSearchBar();
+    expect(controller.value).toBeInstanceOf(LoadingHymnsPageState);
+    const failure = new TestHymnFailure('Erro no banco');
+    load.resolve(left(failure));
+    await loading;
+    expect((controller.value as ErrorHymnsPageState).failure).toBe(failure);
   });
 });

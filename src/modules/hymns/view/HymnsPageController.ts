@@ -9,6 +9,14 @@ import type { HymnsPageState } from './states/HymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
 import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
 
+/** Replaces the element that denotes the same hymn as `hymn`; false when there is none. */
+function patch(list: Hymn[], hymn: Hymn): boolean {
+  const index = list.findIndex((element) => element.isEqual(hymn));
+  if (index < 0) return false;
+  list[index] = hymn;
+  return true;
+}
+
 /** The catalogue: the full list of hymns, the search and what the page shows. */
 export class HymnsPageController extends Observable<HymnsPageState> {
   readonly isSearchBarVisible = new Observable<boolean>(false);
@@ -16,11 +24,21 @@ export class HymnsPageController extends Observable<HymnsPageState> {
   readonly hymns: Hymn[] = [];
 
   /**
-   * Bumped by every operation that decides what the page shows. A load that
-   * finishes after a newer one started (a later search, closing the bar, a
-   * patched favourite) is stale and must not overwrite the newer outcome.
+   * Bumped by every search and load. A search that finishes after a newer one
+   * started (a later text, closing the bar) is stale and must not overwrite
+   * the newer outcome.
    */
   private generation = 0;
+  /** The text whose outcome the page shows or awaits; empty for the full catalogue. */
+  private query = '';
+  /** The results shown for `query`, or null when none are (full list, failure, under way). */
+  private results: Hymn[] | null = null;
+  /** Whether the search for `query` is still under way. */
+  private searching = false;
+  /** Hymns handed back while that search was under way: its rows may predate them. */
+  private patchedMeanwhile: Hymn[] = [];
+  /** Full loads under way. */
+  private fullLoads = 0;
 
   constructor(
     readonly fetchHymns: FetchHymns,
@@ -30,44 +48,65 @@ export class HymnsPageController extends Observable<HymnsPageState> {
   }
 
   async fetchAll(): Promise<void> {
-    const generation = this.begin();
+    const generation = this.begin('');
+    this.fullLoads += 1;
     const result = await this.fetchHymns.all(Hymnal.sm);
+    this.fullLoads -= 1;
+    // A page that wants the full list shows this outcome, whichever call came
+    // last: closing the search before the first load ends must not leave it empty.
+    const shows = this.isCurrent(generation) || this.query === '';
     result.fold(
       (failure) => {
-        if (this.isCurrent(generation)) this.value = new ErrorHymnsPageState(failure);
+        if (shows) this.value = new ErrorHymnsPageState(failure);
       },
       (list) => {
-        // The catalogue is kept even when a newer search owns the screen:
-        // closing that search must show it.
+        // The catalogue is kept even when a search owns the screen: closing it shows the list.
         this.hymns.splice(0, this.hymns.length, ...list);
-        if (this.isCurrent(generation)) this.value = new LoadedHymnsPageState(this.hymns);
+        if (shows) this.value = new LoadedHymnsPageState(this.hymns);
       },
     );
   }
 
+  /**
+   * A hymn handed back with a changed mark: patched in the full list, and in
+   * the results when they are shown, which stay shown.
+   */
   async setFavoriteInList(hymn: Hymn): Promise<void> {
-    const index = this.hymns.findIndex((element) => element.isEqual(hymn));
-    if (index < 0) return;
-    this.hymns[index] = hymn;
-    this.generation += 1;
-    this.value = new LoadedHymnsPageState(this.hymns);
-  }
-
-  async fetchByQuery(query: string): Promise<void> {
-    const generation = this.begin();
-    if (query.length === 0) {
-      this.value = new LoadedHymnsPageState(this.hymns);
+    const inCatalogue = patch(this.hymns, hymn);
+    if (this.searching) {
+      this.patchedMeanwhile.push(hymn);
       return;
     }
-    // Passed exactly as typed: a text of blanks is a real search.
+    if (this.query === '') {
+      if (inCatalogue && this.fullLoads === 0) this.value = new LoadedHymnsPageState(this.hymns);
+      return;
+    }
+    if (this.results && patch(this.results, hymn)) this.value = new LoadedHymnsPageState(this.results);
+  }
+
+  async fetchByQuery(text: string): Promise<void> {
+    // Phone keyboards add a space after a suggested word; blanks alone are no search.
+    const query = text.trim();
+    const generation = this.begin(query);
+    if (query.length === 0) {
+      // While the first load runs the list is still empty: that load shows it.
+      if (this.fullLoads === 0) this.value = new LoadedHymnsPageState(this.hymns);
+      return;
+    }
+    this.searching = true;
     const result = await this.fetchHymns.byQuery(query, Hymnal.sm);
     if (!this.isCurrent(generation)) return;
+    this.searching = false;
     result.fold(
       (failure) => {
         this.value = new ErrorHymnsPageState(failure);
       },
       (found) => {
-        this.value = new LoadedHymnsPageState(found);
+        const results = [...found];
+        for (const changed of this.patchedMeanwhile) patch(results, changed);
+        this.patchedMeanwhile = [];
+        this.results = results;
+        this.value = new LoadedHymnsPageState(results);
       },
     );
   }
@@ -77,8 +116,12 @@ export class HymnsPageController extends Observable<HymnsPageState> {
     if (!this.isSearchBarVisible.value) void this.fetchByQuery('');
   }
 
-  private begin(): number {
+  private begin(query: string): number {
     this.generation += 1;
+    this.query = query;
+    this.results = null;
+    this.searching = false;
+    this.patchedMeanwhile = [];
     this.value = new LoadingHymnsPageState();
     return this.generation;
   }

@@ -6,6 +6,8 @@ import { Debouncer } from '../../../core/utils/Debouncer';
 
 /** How long typing must pause before the text is searched. */
 export const SEARCH_DELAY_MS = 500;
+/** Longer texts find nothing a reader means, and the engine rejects very long patterns. */
+export const SEARCH_MAX_LENGTH = 100;
 
 interface Props {
   readonly onSearch: (text: string) => void;
@@ -36,7 +38,12 @@ export function SearchWidget({ onSearch }: Props) {
       placeholder="Digite aqui"
       placeholderTextColor={theme.colors.onSurfaceVariant}
       autoFocus
+      maxLength={SEARCH_MAX_LENGTH}
+      // Numbers, titles and words of the lyrics, as typed: no capitals or corrections added.
+      autoCapitalize="none"
       autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
       cursorColor={theme.colors.primary}
       selectionColor={theme.colors.primary}
       style={[
