@@ -6,15 +6,17 @@ import type { Hymn } from '../domain/entities/Hymn';
 
 interface Props {
   readonly hymn: Hymn;
+  /** Room below the content for the system's navigation bar, which the sheet reaches behind. */
+  readonly bottomInset?: number;
 }
 
 /** The info sheet under the lyrics: the hymn's number and author. It cannot be dragged away. */
-export function BottomInfoWidget({ hymn }: Props) {
+export function BottomInfoWidget({ hymn, bottomInset = 0 }: Props) {
   const theme = useAppTheme();
   // Themes without a bottom-sheet look of their own get Material's sheet colour.
   const backgroundColor = theme.bottomSheet?.backgroundColor ?? theme.colors.elevation.level1;
   return (
-    <View testID="bottom-info" style={[styles.sheet, { backgroundColor }]}>
+    <View testID="bottom-info" style={[styles.sheet, { backgroundColor, paddingBottom: 8 + bottomInset }]}>
       <View style={styles.row}>
         <Text variant="headlineMedium" style={styles.number}>
           {hymn.number}

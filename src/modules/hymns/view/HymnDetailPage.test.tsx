@@ -1,7 +1,9 @@
 import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
 import { Menu } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { right, type Result } from '../../../core/utils/Result';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
@@ -14,6 +16,16 @@ import { HymnDetailPage } from './HymnDetailPage';
 import { HymnDetailPageController } from './HymnDetailPageController';
 import { FakeSetFavoriteHymn, hymn } from './testing/doubles';
 import { FakeRoute, screenHarness } from './testing/screenHarness';
+
+// The platform's wake lock under the library's own hook: one module object, so the test sees its calls.
+jest.mock('expo-modules-core', () => {
+  const core = jest.requireActual('expo-modules-core');
+  const keepAwake = { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) };
+  return {
+    ...core,
+    requireNativeModule: (name: string) => (name === 'ExpoKeepAwake' ? keepAwake : core.requireNativeModule(name)),
+  };
+});
 
 class StoredFontSize extends GetFontSize {
   constructor(private readonly size: number) {
@@ -41,7 +53,7 @@ const lyrics = hymn(7, 'Grandioso és tu', {
   author: 'Autor   ',
 });
 
-async function renderPage({ opened = lyrics, fails = false } = {}) {
+async function renderPage({ opened = lyrics, fails = false, metrics }: { opened?: Hymn; fails?: boolean; metrics?: Metrics } = {}) {
   const setFavoriteHymn = new FakeSetFavoriteHymn();
   setFavoriteHymn.fails = fails;
   const controller = new HymnDetailPageController({ setFavoriteHymn });
@@ -52,8 +64,17 @@ async function renderPage({ opened = lyrics, fails = false } = {}) {
   await act(async () => fontSize.get());
   const route = new FakeRoute(params);
   const harness = screenHarness({ route });
+  const Harness = harness.wrapper;
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    metrics ? (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Harness>{children}</Harness>
+      </SafeAreaProvider>
+    ) : (
+      <Harness>{children}</Harness>
+    );
   await renderAsync(<HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId="unit-detail" />, {
-    wrapper: harness.wrapper,
+    wrapper,
   });
   return { controller, route, pressed, fontSize, changeFontSize, setFavoriteHymn };
 }
@@ -174,5 +195,46 @@ describe('HymnDetailPage', () => {
     expect(fontSizeOf(lyricsText())).toBe(16);
     expect(screen.getByTestId('font-size-entry')).toHaveTextContent('16');
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(true);
+  });
+});
+
+describe('HymnDetailPage on a phone', () => {
+  const keepAwake = jest.requireMock<{ requireNativeModule: (name: string) => { activate: jest.Mock; deactivate: jest.Mock } }>(
+    'expo-modules-core',
+  ).requireNativeModule('ExpoKeepAwake');
+  beforeEach(() => {
+    keepAwake.activate.mockClear();
+    keepAwake.deactivate.mockClear();
+  });
+
+  it('keeps the screen on while the page is open and lets it sleep once the page is gone', async () => {
+    await renderPage();
+    expect(keepAwake.activate).toHaveBeenCalledTimes(1);
+    expect(keepAwake.deactivate).not.toHaveBeenCalled();
+    const [tag] = keepAwake.activate.mock.calls[0] as [string];
+    await screen.unmountAsync();
+    expect(keepAwake.deactivate.mock.calls).toEqual([[tag]]);
+  });
+
+  it('keeps the app bar, the info sheet and, with the sheet hidden, the banner clear of the system bars', async () => {
+    const { controller } = await renderPage({
+      metrics: { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } },
+    });
+    expect(screen.getByTestId('hymn-app-bar-root-layer')).toHaveStyle({ paddingTop: 24 });
+    expect(screen.getByTestId('bottom-info')).toHaveStyle({ paddingBottom: 8 + 48 });
+    await act(async () => {
+      controller.infoWidgetVisible.value = false;
+    });
+    expect(screen.queryByTestId('bottom-info')).toBeNull();
+    expect(screen.getByTestId('bottom-inset')).toHaveStyle({ height: 48 });
+  });
+
+  it('without insets adds no room below the banner', async () => {
+    const { controller } = await renderPage();
+    expect(screen.getByTestId('bottom-info')).toHaveStyle({ paddingBottom: 8 });
+    await act(async () => {
+      controller.infoWidgetVisible.value = false;
+    });
+    expect(screen.queryByTestId('bottom-inset')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
+import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useState } from 'react';
-import { Text as Run, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Platform, Text as Run, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Injector } from '../../../core/extensions/Injector';
 import { useObservable } from '../../../core/utils/useObservable';
@@ -29,6 +31,11 @@ const notFavoriteIcon = materialIcon('favorite-border');
 /** One hymn for reading: lyrics at the user's size, favourite button, font menu, banner and info sheet. */
 export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
+  // People read along while they sing: the screen stays on while this page is open.
+  // A browser that refuses the wake lock just sleeps as usual.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  // Drawn edge to edge: the sheet, or the banner, keeps clear of the system's navigation bar.
+  const insets = useSafeAreaInsets();
 
   const route = useRouteHandle();
   const initialization = Injector.useGet(RegistryKeys.adsInitialization);
@@ -53,9 +60,10 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
 
   return (
     <View style={styles.page} testID="hymn-page">
+      {/* Paper's header keeps clear of the status bar itself. */}
       <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
         <Appbar.BackAction accessibilityLabel="Voltar" onPress={() => route.leave()} />
-        <Appbar.Content title={params.hymn.title} />
+        <Appbar.Content title={<HymnTitle title={params.hymn.title} />} />
         <Appbar.Action
           icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
           accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}
@@ -67,7 +75,10 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
       <ScrollView
         testID="hymn-lyrics"
         style={styles.lyrics}
-        contentContainerStyle={styles.lyricsContent}
+        contentContainerStyle={[
+          styles.lyricsContent,
+          { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
+        ]}
         scrollEventThrottle={16}
         onScrollBeginDrag={tracker.onScrollBeginDrag}
         onScroll={tracker.onScroll}
@@ -81,21 +92,45 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
         </Text>
       </ScrollView>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
-      <InfoSheetSlot controller={controller} />
+      <InfoSheetSlot controller={controller} bottomInset={insets.bottom} />
     </View>
   );
 }
 
-/** The info sheet while it is visible; nothing, taking no space, otherwise. */
-function InfoSheetSlot({ controller }: { controller: HymnDetailPageController }) {
+/**
+ * The title wraps instead of being cut: many titles are too long for one line
+ * of a phone's app bar. A third line only at large system font sizes.
+ */
+function HymnTitle({ title }: { title: string }) {
+  const theme = useTheme();
+  return (
+    <Text
+      variant="titleLarge"
+      numberOfLines={3}
+      style={{ color: theme.colors.onSurface }}
+      accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+      testID="hymn-title"
+    >
+      {title}
+    </Text>
+  );
+}
+
+/**
+ * The info sheet while it is visible, reaching down behind the system's
+ * navigation bar; otherwise only the room that bar takes.
+ */
+function InfoSheetSlot({ controller, bottomInset }: { controller: HymnDetailPageController; bottomInset: number }) {
   const visible = useObservable(controller.infoWidgetVisible);
   const hymn = useObservable(controller.hymn);
-  return visible ? <BottomInfoWidget hymn={hymn} /> : null;
+  if (visible) return <BottomInfoWidget hymn={hymn} bottomInset={bottomInset} />;
+  return bottomInset > 0 ? <View style={{ height: bottomInset }} testID="bottom-inset" /> : null;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { elevation: 4 },
+  // Grows to a title of two or three lines.
+  appBar: { elevation: 4, height: 'auto', minHeight: 64, paddingVertical: 4 },
   lyrics: { flex: 1, width: '100%' },
   lyricsContent: { padding: 8 },
   chorus: { fontWeight: '700' },
