@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   StackActions,
   getPathFromState,
+  useIsFocused,
   useNavigationContainerRef,
   type InitialState,
   type LinkingOptions,
@@ -19,6 +20,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { AppNavigatorContext, type AppNavigator, type RouteName } from './AppNavigator';
 import { PendingRoutes } from './PendingRoutes';
 import { RouteContext, type RouteHandle } from './RouteContext';
+import { RouteFocusContext } from './useBackAction';
 
 /** Screen names of the stack; the route names are their addresses. */
 type StackParamList = {
@@ -217,6 +219,12 @@ function RouteScreen({ navigation, params, pending, isRoot, children }: RouteScr
     };
   }, [opened, key, navigation, pending, ownOnLeave]);
 
+  // A page under another one leaves the system back to the page on top.
+  const focused = useIsFocused();
   if (orphan) return null;
-  return <RouteContext.Provider value={handle}>{children}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={handle}>
+      <RouteFocusContext.Provider value={focused}>{children}</RouteFocusContext.Provider>
+    </RouteContext.Provider>
+  );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { BottomNavigation, useTheme } from 'react-native-paper';
 
 import { Injector } from '../../../core/extensions/Injector';
@@ -14,6 +14,7 @@ import { HymnsPage } from '../../hymns/view/HymnsPage';
 import type { SmPageController } from '../../hymns/view/SmPageController';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { HymnalTheme } from '../../theme/domain/HymnalTheme';
+import { useBackAction } from '../navigation/useBackAction';
 import { RegistryKeys } from '../RegistryKeys';
 import type { HomePageController } from './HomePageController';
 import { PageController } from './PageController';
@@ -39,6 +40,22 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
   const theme = Injector.useGet(HymnalTheme);
   const fontSize = Injector.useGet(FontSize);
   const initialization = Injector.useGet(RegistryKeys.adsInitialization);
+
+  const choose = (index: number) => {
+    pageController.jumpToPage(index);
+    controller.choose(Pages.values[index] ?? Pages.sm);
+  };
+
+  // The tab shown, as the bar highlights it: a whole page, so swipe steps redraw nothing here.
+  const shownTab = useSyncExternalStore(pageController.position.subscribe, () =>
+    selectedDestination(pageController.position.value),
+  );
+  // Back on another tab goes to the catalogue first; only from there does it leave the app.
+  useBackAction(shownTab !== 0, () => choose(0), { escape: false });
+  // The keyboard belongs to the catalogue's search field.
+  useEffect(() => {
+    if (shownTab !== 0) Keyboard.dismiss();
+  }, [shownTab]);
 
   const pages = useMemo<PageSpec[]>(
     () => [
@@ -72,10 +89,7 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
       <HomeNavigationBar
         pageController={pageController}
-        onSelect={(index) => {
-          pageController.jumpToPage(index);
-          controller.choose(Pages.values[index] ?? Pages.sm);
-        }}
+        onSelect={choose}
       />
     </View>
   );

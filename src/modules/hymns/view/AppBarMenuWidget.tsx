@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { useBackAction } from '../../app_modules/navigation/useBackAction';
 import type { materialIcon } from './materialIcon';
 
 interface Props {
@@ -20,6 +21,8 @@ export function AppBarMenuWidget({ icon, accessibilityLabel, testID, children }:
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(0);
   const close = () => setVisible(false);
+  // An open menu takes the system back (and Escape) first, and only closes.
+  useBackAction(visible, close);
   const button = (
     <Appbar.Action
       icon={icon}

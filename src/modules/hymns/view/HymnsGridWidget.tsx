@@ -75,7 +75,9 @@ export function HymnsGridWidget({ hymns, onHymnTap }: Props) {
       // whole screen one can add none, and then later ones wait until scrolling stops: blank cells.)
       onEndReachedThreshold={1}
       onStartReachedThreshold={1}
+      // With the search's keyboard up, a drag puts it away and a tap opens the hymn at once.
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
     />
   );
 }

@@ -60,7 +60,9 @@ export function HymnsListWidget({ hymns, onHymnTap }: Props) {
       // Two screens ahead and behind: fast scrolling then refills at once a screen before the
       // built rows run out (the list's default), which keeps quick flicks free of blank gaps.
       windowSize={5}
+      // With the search's keyboard up, a drag puts it away and a tap opens the hymn at once.
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
     />
   );
 }

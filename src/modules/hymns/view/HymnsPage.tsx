@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
 import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { useKeepAlive } from '../../app_modules/view/PageView';
+import { useBackAction } from '../../app_modules/navigation/useBackAction';
+import { useKeepAlive, usePageInView } from '../../app_modules/view/PageView';
 import { Hymn } from '../domain/entities/Hymn';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import type { HymnsPageController } from './HymnsPageController';
@@ -48,6 +49,8 @@ export function HymnsPage({ hymnal, controller }: Props) {
   const goToDetailPage = useCallback(
     async (hymn: Hymn) => {
       // The hymn page runs the use case on each press; the catalogue's copy is patched on return.
+      // The search's keyboard has no place over the hymn page.
+      Keyboard.dismiss();
       const params = new HymnDetailParams(hymn, (pressed) => controller.setFavoriteHymn.call(pressed));
       const returned = await navigator.push('/hymn', params);
       if (returned instanceof Hymn) await controller.setFavoriteInList(returned);
@@ -71,6 +74,9 @@ export function HymnsPage({ hymnal, controller }: Props) {
 function CatalogueAppBar({ hymnal, controller }: Props) {
   const searching = useObservable(controller.isSearchBarVisible);
   const type = useObservable(viewType);
+  // Back, or Escape in the browser, closes the search as its close button does, while this tab shows.
+  const inView = usePageInView();
+  useBackAction(searching && inView, () => controller.viewSearchBar());
   const onSearch = useCallback((text: string) => void controller.fetchByQuery(text), [controller]);
   return (
     <Appbar.Header elevated mode="small" style={styles.appBar} testID={hymnal.displayName}>
