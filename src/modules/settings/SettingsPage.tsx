@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useObservable } from '../../core/utils/useObservable';
+import { useSwipeHold } from '../app_modules/view/PageView';
 import type { FontSize } from '../font_size/domain/FontSize';
 import { FontSliderWidget } from '../font_size/view/FontSliderWidget';
 import type { HymnalTheme } from '../theme/domain/HymnalTheme';
@@ -38,11 +39,18 @@ function DarkModeRow({ theme }: { theme: HymnalTheme }) {
 
 function FontRow({ fontSize }: { fontSize: FontSize }) {
   const size = useObservable(fontSize.size);
+  // On Android the tab pages would take a sideways drag away from the slider.
+  const swipe = useSwipeHold();
   return (
     <View style={styles.fontRow}>
       <Text variant="bodyLarge">Fonte</Text>
       <View style={styles.slider}>
-        <FontSliderWidget size={size} onChanged={(value) => void fontSize.set(value)} />
+        <FontSliderWidget
+          size={size}
+          onChanged={(value) => void fontSize.set(value)}
+          onSlidingStart={swipe.hold}
+          onSlidingComplete={swipe.release}
+        />
       </View>
       <Text variant="bodyLarge" testID="font-size-value">
         {size}

@@ -111,6 +111,31 @@ describe('the home page on an Android phone', () => {
     dismiss.mockRestore();
   });
 
+  it('holds the pages still while the font slider is dragged, and lets them move after', async () => {
+    const { fontSize } = await renderHome({ hymns: catalogue(5) });
+    await chooseTab('Ajustes');
+    const pager = () => screen.getByTestId('home-page-view');
+    const slider = screen.getByLabelText('Tamanho da fonte');
+    expect(pager().props.scrollEnabled).toBe(true);
+
+    await fireEventAsync(slider, 'RNCSliderSlidingStart', { nativeEvent: { value: 20 } });
+    expect(pager().props.scrollEnabled).toBe(false);
+    await fireEventAsync(slider, 'RNCSliderValueChange', { nativeEvent: { value: 22 } });
+    expect(pager().props.scrollEnabled).toBe(false);
+    expect(fontSize.value).toBe(22);
+    await fireEventAsync(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 22 } });
+    expect(pager().props.scrollEnabled).toBe(true);
+  });
+
+  it('a settings page that goes while its slider is held lets the pages move', async () => {
+    await renderHome({ hymns: catalogue(5) });
+    await chooseTab('Ajustes');
+    await fireEventAsync(screen.getByLabelText('Tamanho da fonte'), 'RNCSliderSlidingStart', { nativeEvent: { value: 20 } });
+    await chooseTab('SM');
+    expect(screen.queryByTestId('Page settings')).toBeNull();
+    expect(screen.getByTestId('home-page-view').props.scrollEnabled).toBe(true);
+  });
+
   it('keeps every app bar clear of the status bar and the navigation bar clear of the system one', async () => {
     await renderHome({
       hymns: marked(),

@@ -33,6 +33,7 @@ interface PageContextValue {
   readonly index: number;
   readonly inView: boolean;
   setKeepAlive(index: number, keepAlive: boolean): void;
+  setHolding(holder: object, holding: boolean): void;
 }
 
 const PageContext = createContext<PageContextValue | null>(null);
@@ -57,6 +58,28 @@ export function useKeepAlive(keepAlive = true): void {
   }, [index, setKeepAlive, keepAlive]);
 }
 
+export interface SwipeHold {
+  /** From now on the pages do not move under the user's finger. */
+  readonly hold: () => void;
+  /** They move again, once no other holder holds them. */
+  readonly release: () => void;
+}
+
+/**
+ * Lets a control inside a page, a slider, keep the pages still while the user
+ * drags it: otherwise the horizontal swipe takes the drag away from it. A
+ * holder that goes away releases its hold. Does nothing outside a page view.
+ */
+export function useSwipeHold(): SwipeHold {
+  const setHolding = useContext(PageContext)?.setHolding;
+  const [holder] = useState(() => ({}));
+  useEffect(() => () => setHolding?.(holder, false), [setHolding, holder]);
+  return useMemo(
+    () => ({ hold: () => setHolding?.(holder, true), release: () => setHolding?.(holder, false) }),
+    [setHolding, holder],
+  );
+}
+
 function inView(index: number, position: number | null, initialPage: number): boolean {
   return position === null ? index === initialPage : Math.abs(index - position) < 1;
 }
@@ -79,6 +102,7 @@ export function PageView({ controller, pages, testID }: Props) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [requested, setRequested] = useState<ReadonlySet<number>>(new Set());
   const [retained, setRetained] = useState<ReadonlySet<number>>(new Set());
+  const [holders, setHolders] = useState<ReadonlySet<object>>(new Set());
 
   // A text key, so scroll steps within the same set of pages redraw nothing.
   const visibleKey = useSyncExternalStore(controller.position.subscribe, () =>
@@ -105,6 +129,16 @@ export function PageView({ controller, pages, testID }: Props) {
       const next = new Set(current);
       if (keepAlive) next.add(index);
       else next.delete(index);
+      return next;
+    });
+  }, []);
+
+  const setHolding = useCallback((holder: object, holding: boolean) => {
+    setHolders((current) => {
+      if (current.has(holder) === holding) return current;
+      const next = new Set(current);
+      if (holding) next.add(holder);
+      else next.delete(holder);
       return next;
     });
   }, []);
@@ -141,6 +175,7 @@ export function PageView({ controller, pages, testID }: Props) {
       style={styles.view}
       horizontal
       pagingEnabled
+      scrollEnabled={holders.size === 0}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -154,7 +189,7 @@ export function PageView({ controller, pages, testID }: Props) {
         return (
           <View key={page.key} style={pageStyle} testID={testID ? `${testID}-page-${index}` : undefined}>
             {built ? (
-              <PageContext.Provider value={{ index, inView: shown, setKeepAlive }}>
+              <PageContext.Provider value={{ index, inView: shown, setKeepAlive, setHolding }}>
                 {page.render()}
               </PageContext.Provider>
             ) : null}

@@ -16,10 +16,14 @@ function snap(value: number): number {
 interface Props {
   readonly size: number;
   readonly onChanged: (value: number) => void;
+  /** The user's finger went down on the slider. */
+  readonly onSlidingStart?: () => void;
+  /** It came up again. */
+  readonly onSlidingComplete?: () => void;
 }
 
 /** The font size control: five steps, reported on every change of step. */
-export function FontSliderWidget({ size, onChanged }: Props) {
+export function FontSliderWidget({ size, onChanged, onSlidingStart, onSlidingComplete }: Props) {
   const { colors } = useTheme();
   const shown = snap(size);
   // The native slider may repeat a value while the finger moves within a step.
@@ -43,6 +47,8 @@ export function FontSliderWidget({ size, onChanged }: Props) {
       step={STEP}
       value={shown}
       onValueChange={onValueChange}
+      onSlidingStart={onSlidingStart}
+      onSlidingComplete={onSlidingComplete}
       minimumTrackTintColor={colors.primary}
       maximumTrackTintColor={colors.surfaceVariant}
       thumbTintColor={colors.primary}
