@@ -3,6 +3,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { Hymn } from '../domain/entities/Hymn';
 import { HymnCardWidget } from './HymnCardWidget';
 import { useHymnCardLook } from './useHymnCardLook';
+import { MAX_LIST_FONT_SCALE } from './useListFontScale';
 
 interface Props {
   readonly hymn: Hymn;
@@ -22,7 +23,9 @@ export function HymnGridItemWidget({ hymn, onTap, side }: Props) {
       style={squareOf(side)}
       contentStyle={styles.content}
     >
-      <Text style={look.text}>{hymn.number}</Text>
+      <Text style={look.text} maxFontSizeMultiplier={MAX_LIST_FONT_SCALE}>
+        {hymn.number}
+      </Text>
     </HymnCardWidget>
   );
 }

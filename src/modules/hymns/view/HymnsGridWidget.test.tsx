@@ -1,5 +1,6 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { gridColumnsFor, HymnsGridWidget } from './HymnsGridWidget';
 import { catalogue } from './testing/doubles';
 import { screenHarness } from './testing/screenHarness';
@@ -13,7 +14,11 @@ async function renderGrid() {
   });
 }
 
-beforeEach(() => viewportEstimate.forget());
+beforeEach(() => {
+  viewportEstimate.forget();
+  setFontScale(1);
+});
+afterEach(restoreFontScale);
 
 describe('HymnsGridWidget', () => {
   it.each([
@@ -23,6 +28,14 @@ describe('HymnsGridWidget', () => {
     [412, 7],
   ])('a width of %d holds %d columns of at most 60', (width, columns) => {
     expect(gridColumnsFor(width)).toBe(columns);
+  });
+
+  it.each([
+    [1, 6],
+    [1.5, 4],
+    [2, 3],
+  ])('at font scale %p a phone 360 wide holds %d columns, so the numbers keep fitting', (fontScale, columns) => {
+    expect(gridColumnsFor(360, fontScale)).toBe(columns);
   });
 
   it('builds whole rows of cells for the view it last measured, not the whole catalogue', async () => {

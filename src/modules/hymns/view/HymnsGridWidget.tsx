@@ -3,6 +3,7 @@ import { FlatList, useWindowDimensions, type LayoutChangeEvent } from 'react-nat
 
 import type { Hymn } from '../domain/entities/Hymn';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
+import { useListFontScale } from './useListFontScale';
 import { useTapHandlers } from './useTapHandlers';
 import { viewportEstimate } from './viewportEstimate';
 
@@ -11,12 +12,16 @@ interface Props {
   readonly onHymnTap: (hymn: Hymn) => void;
 }
 
-/** Cells are square and never wider than this. */
+/** Cells are square and, at the normal font scale, never wider than this. */
 export const HYMN_GRID_MAX_CELL = 60;
 
-/** As many columns as fit with cells of at most the maximum width, and at least one. */
-export function gridColumnsFor(width: number): number {
-  return Math.max(1, Math.ceil(width / HYMN_GRID_MAX_CELL));
+/**
+ * As many columns as fit with cells of at most the maximum width, and at
+ * least one. The widest cell grows with the system font scale (from
+ * `listFontScale`), so a three-digit number still fits its cell.
+ */
+export function gridColumnsFor(width: number, fontScale = 1): number {
+  return Math.max(1, Math.ceil(width / (HYMN_GRID_MAX_CELL * fontScale)));
 }
 
 // A grid redraw (a new batch of rows, a patched hymn) leaves unchanged cells alone.
@@ -32,7 +37,7 @@ export function HymnsGridWidget({ hymns, onHymnTap }: Props) {
   const window = useWindowDimensions();
   // The window is a first guess; the real width arrives with the first layout.
   const [width, setWidth] = useState(window.width);
-  const columns = gridColumnsFor(width);
+  const columns = gridColumnsFor(width, useListFontScale());
   const side = width / columns;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,10 +1,16 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { HymnsListWidget, listRowsFor } from './HymnsListWidget';
 import { catalogue } from './testing/doubles';
 import { screenHarness } from './testing/screenHarness';
 import { viewportEstimate } from './viewportEstimate';
+
+// Rows as Android draws them (a ripple inside a clipping card), whatever the preset's platform.
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  jest.requireActual('react-native/Libraries/Utilities/Platform.android'),
+);
 
 const rows = () => screen.queryAllByTestId('hymn-list-item');
 
@@ -14,7 +20,11 @@ async function renderList() {
   });
 }
 
-beforeEach(() => viewportEstimate.forget());
+beforeEach(() => {
+  viewportEstimate.forget();
+  setFontScale(1);
+});
+afterEach(restoreFontScale);
 
 describe('HymnsListWidget', () => {
   it.each([
@@ -38,5 +48,33 @@ describe('HymnsListWidget', () => {
     await renderList();
     expect(rows()).toHaveLength(6);
     expect(screen.getByRole('button', { name: '6 Hino 6' })).toBeOnTheScreen();
+  });
+});
+
+describe('HymnsListWidget at the system font scale', () => {
+  /** The fixed height drawn around an element: its own, or the nearest parent's. */
+  function drawnHeight(element: ReturnType<typeof rows>[number] | null): number | undefined {
+    for (let node = element; node; node = node.parent) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (typeof height === 'number') return height;
+    }
+    return undefined;
+  }
+
+  it.each([
+    [0.85, 56],
+    [1, 56],
+    [1.5, 68],
+    [2, 80],
+    [3, 80],
+  ])('at %p every row is %d tall, as placed and as drawn, its texts growing at most twofold', async (fontScale, height) => {
+    setFontScale(fontScale);
+    await renderList();
+    const layoutOf = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect(layoutOf(null, 10)).toEqual({ length: height, offset: 2 + 10 * height, index: 10 });
+    const row = rows()[0]!;
+    // The card, with its 2 above and below.
+    expect(drawnHeight(row)).toBe(height - 4);
+    for (const text of screen.getAllByText(/^(1|Hino 1)$/)) expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 });

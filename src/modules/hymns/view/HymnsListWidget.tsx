@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Hymn } from '../domain/entities/Hymn';
-import { HYMN_LIST_ROW_HEIGHT, HymnListItemWidget } from './HymnListItemWidget';
+import { HYMN_LIST_ROW_HEIGHT, hymnListRowHeight, HymnListItemWidget } from './HymnListItemWidget';
+import { useListFontScale } from './useListFontScale';
 import { useTapHandlers } from './useTapHandlers';
 import { viewportEstimate } from './viewportEstimate';
 
@@ -18,15 +19,9 @@ const Row = memo(HymnListItemWidget);
 
 const keyOf = (hymn: Hymn, index: number) => `${index}:${hymn.number}`;
 
-const layoutOf = (_: ArrayLike<Hymn> | null | undefined, index: number) => ({
-  length: HYMN_LIST_ROW_HEIGHT,
-  offset: EDGE + HYMN_LIST_ROW_HEIGHT * index,
-  index,
-});
-
 /** Rows, partly shown ones included, that a list this tall shows at once. */
-export function listRowsFor(height: number): number {
-  return Math.max(1, Math.ceil((height - EDGE) / HYMN_LIST_ROW_HEIGHT));
+export function listRowsFor(height: number, rowHeight = HYMN_LIST_ROW_HEIGHT): number {
+  return Math.max(1, Math.ceil((height - EDGE) / rowHeight));
 }
 
 /**
@@ -35,13 +30,26 @@ export function listRowsFor(height: number): number {
  */
 export function HymnsListWidget({ hymns, onHymnTap }: Props) {
   const tapOf = useTapHandlers(onHymnTap);
+  // Rows grow with the system font scale instead of clipping their text.
+  const rowHeight = hymnListRowHeight(useListFontScale());
   const renderItem = useCallback(
-    ({ item }: { item: Hymn }) => <Row hymn={item} onTap={tapOf(item)} />,
-    [tapOf],
+    ({ item }: { item: Hymn }) => <Row hymn={item} onTap={tapOf(item)} height={rowHeight} />,
+    [tapOf, rowHeight],
+  );
+  const layoutOf = useCallback(
+    (_: ArrayLike<Hymn> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: EDGE + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
   );
   const { height: windowHeight } = useWindowDimensions();
   // The first drawing builds what fills the view, no more; the rest follows once it is painted.
-  const initialRows = useMemo(() => listRowsFor(viewportEstimate.height(windowHeight)), [windowHeight]);
+  const initialRows = useMemo(
+    () => listRowsFor(viewportEstimate.height(windowHeight), rowHeight),
+    [windowHeight, rowHeight],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => viewportEstimate.measured(event.nativeEvent.layout.height),
     [],

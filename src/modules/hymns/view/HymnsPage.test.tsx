@@ -14,6 +14,7 @@ import { HymnsPageController } from './HymnsPageController';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
 import { catalogue, Deferred, FakeFetchHymns, FakeSetFavoriteHymn, hymn, TestHymnFailure } from './testing/doubles';
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { screenHarness } from './testing/screenHarness';
 import { viewType, ViewType } from './ViewType';
 
@@ -30,8 +31,10 @@ async function renderPage(full: Hymn[] = catalogue(5)) {
 
 const items = () => screen.queryAllByTestId('hymn-list-item');
 
+beforeEach(() => setFontScale(1));
 afterEach(() => {
   viewType.value = ViewType.list;
+  restoreFontScale();
 });
 
 describe('HymnsPage', () => {
