@@ -47,12 +47,13 @@ export function useBackAction(active: boolean, action: () => void, { escape = tr
 
   useEffect(() => {
     if (!enabled || !escape || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    if (escapeActions.length === 0) document.addEventListener('keydown', onKeyDown);
+    // Captured: the web text input keeps its keys from bubbling up.
+    if (escapeActions.length === 0) document.addEventListener('keydown', onKeyDown, true);
     escapeActions.push(latest);
     return () => {
       const index = escapeActions.lastIndexOf(latest);
       if (index >= 0) escapeActions.splice(index, 1);
-      if (escapeActions.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (escapeActions.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [enabled, escape]);
 }

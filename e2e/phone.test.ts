@@ -1,0 +1,155 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, eventually, launchBrowser } from './support/browser';
+import { seedHymns } from './support/seed';
+
+let browser: Browser;
+const hymns = seedHymns();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A fresh install on a 360 dp phone with a touch screen. */
+async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+const rows = (page: Page) => page.getByTestId('Page sm').getByTestId('hymn-list-item');
+/** The tab on screen, by the pager's position: 0 the catalogue, 1 the favourites, 2 the settings. */
+const shownTab = (page: Page) =>
+  page.getByTestId('home-page-view').evaluate((el) => el.scrollLeft / el.clientWidth);
+
+describe('a phone user on the web build', () => {
+  it('closing the search at once on a first start still ends on the whole catalogue', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await page.getByLabel('Buscar').click();
+    // The first load, which creates the database, is still under way.
+    const stillLoading = await page.getByTestId('hymns-loading').count();
+    await page.getByLabel('Fechar busca').click();
+    await rows(page).first().waitFor();
+    await page.getByLabel(`1 ${hymns[0]!.title}`, { exact: true }).waitFor();
+    expect(stillLoading).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a paste of 50,000 characters is cut to 100 and searched without the engine’s raw error', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await rows(page).first().waitFor();
+    await page.getByLabel('Buscar').click();
+    const field = page.getByTestId('search-field');
+    await field.focus();
+    await page.keyboard.insertText('Jesus '.repeat(8334).slice(0, 50000));
+    expect((await field.inputValue()).length).toBe(100);
+    await page.getByText('Desculpe, não encontramos nenhum hino!').waitFor();
+    expect(await page.getByText(/pattern too complex/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Escape closes an open menu first, then the search bar', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await rows(page).first().waitFor();
+
+    await page.getByLabel('Buscar').click();
+    await page.getByTestId('search-field').fill('Natal');
+    await eventually(async () => expect(await rows(page).count()).toBeLessThan(20));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-field').waitFor({ state: 'detached' });
+    await page.getByText('Solmira', { exact: true }).waitFor();
+    await eventually(async () => expect(await rows(page).count()).toBeGreaterThan(5));
+
+    // A menu on a tab: Escape closes the menu and the tab stays.
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    await page.getByLabel('Ordenar').click();
+    await page.getByTestId('sort-byTitle').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sort-byTitle').waitFor({ state: 'detached' });
+    expect(await shownTab(page)).toBe(1);
+
+    // With the search open under a menu, one Escape closes only the menu.
+    await page.getByRole('tab', { name: 'SM' }).click();
+    await page.getByLabel('Buscar').click();
+    const first = hymns[0]!;
+    await page.getByLabel(`1 ${first.title}`, { exact: true }).click();
+    await page.getByTestId('hymn-page').waitFor();
+    await page.getByTestId('font-size-button').click();
+    await page.getByTestId('font-size-entry').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('font-size-entry').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/hymn');
+    await page.getByLabel('Voltar').click();
+    await page.getByTestId('search-field').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-field').waitFor({ state: 'detached' });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a drag along the settings slider changes the size and keeps the settings tab', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await rows(page).first().waitFor();
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    const slider = page.getByRole('slider', { name: 'Tamanho da fonte' });
+    await slider.waitFor();
+    expect(await page.getByTestId('font-size-value').textContent()).toBe('20');
+    expect(await shownTab(page)).toBe(2);
+
+    // A finger on the thumb, in the middle, moved to the start of the track.
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const from = box.x + box.width / 2;
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', from - (step * (box.width / 2 + 20)) / 10);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', box.x - 20);
+
+    await eventually(async () => expect(await page.getByTestId('font-size-value').textContent()).toBe('16'));
+    await page.waitForTimeout(500);
+    expect(await shownTab(page)).toBe(2);
+    await page.getByTestId('Page settings').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a long title wraps in the hymn page’s app bar instead of being cut', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await rows(page).first().waitFor();
+    const long = [...hymns].sort((a, b) => b.title.length - a.title.length)[0]!;
+    await page.getByLabel('Buscar').click();
+    await page.getByTestId('search-field').fill(String(long.number));
+    await page.getByLabel(`${long.number} ${long.title}`, { exact: true }).click();
+    const title = page.getByTestId('hymn-title');
+    await title.waitFor();
+    const shape = await title.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
+    }));
+    expect(await title.textContent()).toBe(long.title);
+    expect(shape.height).toBeGreaterThanOrEqual(2 * shape.lineHeight - 1);
+    expect(shape.cut).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
