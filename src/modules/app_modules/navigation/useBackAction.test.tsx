@@ -9,13 +9,6 @@ import { useAppNavigator } from './AppNavigator';
 import { useRouteHandle } from './RouteContext';
 import { useBackAction } from './useBackAction';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  jest.requireActual('react-native/Libraries/Utilities/Platform.android'),
-);
-
 const ran: string[] = [];
 const handedBack: unknown[] = [];
 

@@ -7,14 +7,6 @@ import { right } from '../../../core/utils/Result';
 import { catalogue, hymn } from '../../hymns/view/testing/doubles';
 import { Pages } from './Pages';
 
-// Android's own back handling and platform, whatever the preset's default platform.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  jest.requireActual('react-native/Libraries/Utilities/Platform.android'),
-);
-
 const marked = () => catalogue(5).map((hymn) => (hymn.number % 2 ? hymn.copyWithFavorite(true) : hymn));
 const selected = () =>
   Pages.values.map((page) => page.label).filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);

@@ -7,11 +7,6 @@ import { catalogue } from './testing/doubles';
 import { screenHarness } from './testing/screenHarness';
 import { viewportEstimate } from './viewportEstimate';
 
-// Rows as Android draws them (a ripple inside a clipping card), whatever the preset's platform.
-jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  jest.requireActual('react-native/Libraries/Utilities/Platform.android'),
-);
-
 const rows = () => screen.queryAllByTestId('hymn-list-item');
 
 async function renderList() {
