@@ -3,6 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { Hymn } from '../domain/entities/Hymn';
 import { HymnCardWidget } from './HymnCardWidget';
 import { useHymnCardLook } from './useHymnCardLook';
+import { MAX_LIST_FONT_SCALE, useListFontScale } from './useListFontScale';
+
+/** The number's and the code's columns at the normal font scale. */
+const SIDE_WIDTH = 44;
 
 interface Props {
   readonly hymn: Hymn;
@@ -12,6 +16,8 @@ interface Props {
 /** One favourite: number, title and the hymnal's code in one compact row. */
 export function FavoriteHymnCardWidget({ hymn, onTap }: Props) {
   const look = useHymnCardLook();
+  // The side columns widen with the system font scale, so "400" never breaks or clips.
+  const side = { width: Math.ceil(SIDE_WIDTH * useListFontScale()) };
   return (
     <HymnCardWidget
       onPress={onTap}
@@ -19,15 +25,21 @@ export function FavoriteHymnCardWidget({ hymn, onTap }: Props) {
       testID="favorite-hymn-card"
       contentStyle={styles.row}
     >
-      <Text style={[look.text, styles.side]}>{hymn.number}</Text>
-      <Text style={[look.text, styles.title]}>{hymn.title}</Text>
-      <Text style={[look.text, styles.side]}>{hymn.hymnal.code.toUpperCase()}</Text>
+      <Text style={[look.text, styles.side, side]} maxFontSizeMultiplier={MAX_LIST_FONT_SCALE}>
+        {hymn.number}
+      </Text>
+      <Text style={[look.text, styles.title]} maxFontSizeMultiplier={MAX_LIST_FONT_SCALE}>
+        {hymn.title}
+      </Text>
+      <Text style={[look.text, styles.side, side]} maxFontSizeMultiplier={MAX_LIST_FONT_SCALE}>
+        {hymn.hymnal.code.toUpperCase()}
+      </Text>
     </HymnCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  side: { width: 44, textAlign: 'center' },
+  side: { textAlign: 'center' },
   title: { flex: 1, textAlign: 'left' },
 });

@@ -6,6 +6,7 @@ import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from './testing/doubles';
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { screenHarness } from './testing/screenHarness';
 
 const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendito', { isFavorite: true })];
@@ -85,5 +86,21 @@ describe('FavoriteHymnsPage', () => {
     await act(async () => navigator.last().result.resolve(undefined));
     await fireEventAsync.press(screen.getByRole('button', { name: '30 Amor divino' }));
     expect(navigator.pushes).toHaveLength(2);
+  });
+});
+
+describe('FavoriteHymnsPage at the system font scale', () => {
+  afterEach(restoreFontScale);
+
+  it.each([
+    [1, 44],
+    [1.5, 66],
+    [2, 88],
+    [3, 88],
+  ])('at %p the number and the code have columns %d wide', async (fontScale, width) => {
+    setFontScale(fontScale);
+    await renderPage();
+    const card = screen.getByRole('button', { name: '30 Amor divino' });
+    for (const text of ['30', 'SM']) expect(within(card).getByText(text)).toHaveStyle({ width });
   });
 });
