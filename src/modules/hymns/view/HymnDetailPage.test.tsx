@@ -12,6 +12,7 @@ import { FontSize } from '../../font_size/domain/FontSize';
 import type { FontSizeFailure } from '../../font_size/domain/FontSizeFailure';
 import { GetFontSize } from '../../font_size/domain/GetFontSize';
 import type { Hymn } from '../domain/entities/Hymn';
+import { pressBack } from '../../../../test/support/androidBack';
 import { HymnDetailPage } from './HymnDetailPage';
 import { HymnDetailPageController } from './HymnDetailPageController';
 import { FakeSetFavoriteHymn, hymn } from './testing/doubles';
@@ -205,6 +206,19 @@ describe('HymnDetailPage on a phone', () => {
   beforeEach(() => {
     keepAwake.activate.mockClear();
     keepAwake.deactivate.mockClear();
+  });
+
+  it('the system back closes an open font menu and stays on the page; only then is it the page’s leave', async () => {
+    await renderPage();
+    await fireEventAsync.press(screen.getByTestId('font-size-button'));
+    await settleMenu();
+    expect(screen.getByTestId('font-size-entry')).toBeOnTheScreen();
+    expect(await pressBack()).toBe(true);
+    await settleMenu();
+    expect(screen.queryByTestId('font-size-entry')).toBeNull();
+    expect(screen.getByTestId('hymn-page')).toBeOnTheScreen();
+    // Nothing on the page takes the next one: it goes to the navigator, which leaves the page.
+    expect(await pressBack()).toBe(false);
   });
 
   it('keeps the screen on while the page is open and lets it sleep once the page is gone', async () => {
