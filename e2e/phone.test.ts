@@ -58,6 +58,36 @@ describe('a phone user on the web build', () => {
     await context.close();
   });
 
+  it('a keyboard’s trailing space finds what the word finds, and a heart pressed on a result keeps the results', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(appUrl('/'));
+    await rows(page).first().waitFor();
+    await page.getByLabel('Buscar').click();
+    const field = page.getByTestId('search-field');
+    await field.fill('Natal');
+    await eventually(async () => expect(await rows(page).count()).toBeLessThan(20));
+    const found = await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')));
+    await field.fill('Natal ');
+    await page.waitForTimeout(800);
+    await eventually(async () =>
+      expect(await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')))).toEqual(found),
+    );
+
+    await page.getByLabel(found[0]!, { exact: true }).click();
+    await page.getByLabel('Favoritar', { exact: true }).click();
+    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await page.getByLabel('Voltar').click();
+    await rows(page).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')))).toEqual(found);
+    expect(await field.inputValue()).toBe('Natal ');
+    // The patched copy opens with its new mark.
+    await page.getByLabel(found[0]!, { exact: true }).click();
+    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('Escape closes an open menu first, then the search bar', async () => {
     const { context, page, errors } = await phone();
     await page.goto(appUrl('/'));
