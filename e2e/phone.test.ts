@@ -31,14 +31,27 @@ const shownTab = (page: Page) =>
 describe('a phone user on the web build', () => {
   it('closing the search at once on a first start still ends on the whole catalogue', async () => {
     const { context, page, errors } = await phone();
+    // The database engine arrives only once the search has been opened and closed, so the
+    // first load is surely still under way then, however fast the machine.
+    let deliver = () => undefined as void;
+    const closed = new Promise<void>((resolve) => {
+      deliver = resolve;
+    });
+    let held = 0;
+    await context.route('**/*.wasm', async (route) => {
+      held += 1;
+      await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 15000))]);
+      await route.continue();
+    });
     await page.goto(appUrl('/'));
     await page.getByLabel('Buscar').click();
-    // The first load, which creates the database, is still under way.
     const stillLoading = await page.getByTestId('hymns-loading').count();
     await page.getByLabel('Fechar busca').click();
+    deliver();
     await rows(page).first().waitFor();
     await page.getByLabel(`1 ${hymns[0]!.title}`, { exact: true }).waitFor();
     expect(stillLoading).toBe(1);
+    expect(held).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
