@@ -90,9 +90,10 @@ export function AdBannerWidget({ initialization, adUnitId }: Props) {
   useEffect(() => slot.attach(ads, redraw), [slot, ads]);
 
   const ad = slot.bannerAd;
-  if (!ad) return <View testID="ad-banner-slot" style={styles.empty} />;
+  // A landmark of its own, so the banner is never mistaken for the page's content.
+  if (!ad) return <View testID="ad-banner-slot" role="complementary" style={styles.empty} />;
   return (
-    <View testID="ad-banner-slot" style={styles.banner}>
+    <View testID="ad-banner-slot" role="complementary" style={styles.banner}>
       {ad.view()}
     </View>
   );

@@ -6,6 +6,7 @@ import { appConfig } from '../../appConfig';
 import { Args } from '../../core/extensions/Args';
 import { Injector } from '../../core/extensions/Injector';
 import { useObservable } from '../../core/utils/useObservable';
+import { focusRing } from '../../platform/FocusRing';
 import { systemLook } from '../../platform/systemLook';
 import { FontSize } from '../font_size/domain/FontSize';
 import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
@@ -13,6 +14,7 @@ import { HymnDetailPage } from '../hymns/view/HymnDetailPage';
 import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
 import { SmPageController } from '../hymns/view/SmPageController';
 import type { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppNavigator';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
@@ -49,6 +51,8 @@ function HymnRoute() {
   return <HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId={adBannerIdHymnDetail} />;
 }
 
+const paperSettings = { icon: DecorativeIcon };
+
 /** Fixed for the whole run: a new table would rebuild every route. */
 const routes: Record<RouteName, ComponentType> = { '/': HomeRoute, '/hymn': HymnRoute };
 
@@ -74,9 +78,12 @@ export function AppWidget({ theme }: Props) {
   useEffect(() => {
     systemLook.follow(mode, background);
   }, [mode, background]);
+  // The primary colour keeps 5:1 against every surface of either look.
+  const ringColor = themeData.colors.primary;
+  useEffect(() => focusRing.show(ringColor), [ringColor]);
 
   return (
-    <PaperProvider theme={themeData}>
+    <PaperProvider theme={themeData} settings={paperSettings}>
       {/* The status bar follows the app's look, never the platform's. */}
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />

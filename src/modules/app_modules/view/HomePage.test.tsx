@@ -141,15 +141,17 @@ describe('HomePage', () => {
   it('builds a page while partly in view and discards it wholly out of view, except the catalogue', async () => {
     await renderHome();
     await layOut();
+    // Pages partly in view or kept alive are built, though only the nearest is reachable.
+    const built = { includeHiddenElements: true };
     await swipeTo(0.3);
-    expect(screen.getByText('page favorites')).toBeOnTheScreen();
+    expect(screen.getByText('page favorites', built)).toBeOnTheScreen();
     await swipeTo(1.4);
-    expect(screen.getByText('page settings')).toBeOnTheScreen();
-    expect(screen.getByText('page catalogue')).toBeOnTheScreen();
+    expect(screen.getByText('page settings', built)).toBeOnTheScreen();
+    expect(screen.getByText('page catalogue', built)).toBeOnTheScreen();
     await swipeTo(2);
-    expect(screen.queryByText('page favorites')).toBeNull();
+    expect(screen.queryByText('page favorites', built)).toBeNull();
     await swipeTo(1);
-    expect(screen.queryByText('page settings')).toBeNull();
+    expect(screen.queryByText('page settings', built)).toBeNull();
 
     // Favourites came back as a new page; the catalogue was mockBuilt once and kept.
     expect(mockBuilt).toEqual({ catalogue: 1, favorites: 2, settings: 1 });

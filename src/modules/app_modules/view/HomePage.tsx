@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { BottomNavigation, useTheme } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Injector } from '../../../core/extensions/Injector';
 import { useObservable } from '../../../core/utils/useObservable';
+import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
 import { AdBannerWidget } from '../../advice/AdBannerWidget';
 import { FontSize } from '../../font_size/domain/FontSize';
 import { Hymnal } from '../../hymns/domain/enums/Hymnal';
@@ -85,12 +86,13 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
 
   return (
     <View style={styles.page} testID="home-page">
-      <PageView controller={pageController} pages={pages} testID="home-page-view" />
+      <View role="main" style={styles.main}>
+        <PageView controller={pageController} pages={pages} testID="home-page-view" />
+      </View>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
-      <HomeNavigationBar
-        pageController={pageController}
-        onSelect={choose}
-      />
+      <View role="navigation">
+        <HomeNavigationBar pageController={pageController} onSelect={choose} />
+      </View>
     </View>
   );
 }
@@ -114,14 +116,64 @@ interface BarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** Redrawn on every change of the page position, also mid-swipe. */
+/** The tab that an arrow, Home or End key moves the focus to from tab `from`; null for other keys. */
+export function tabAfterKey(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** What a tab takes on the web beyond React Native's own props. */
+interface WebTabProps {
+  readonly 'aria-selected': boolean;
+  readonly tabIndex: 0 | -1;
+  readonly onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/**
+ * Redrawn on every change of the page position, also mid-swipe. The selected
+ * tab is the bar's one stop in the tab order; the arrow keys move along it.
+ */
 function HomeNavigationBar({ pageController, onSelect }: BarProps) {
   const { colors } = useTheme();
   const position = useObservable(pageController.position);
   const index = selectedDestination(position);
+  const tabs = useRef<(View | null)[]>([]);
   return (
     <BottomNavigation.Bar
       navigationState={{ index, routes: destinations }}
+      renderTouchable={({ key, route, ...props }) => {
+        const at = destinations.findIndex((destination) => destination.key === route.key);
+        const web: WebTabProps = {
+          'aria-selected': at === index,
+          tabIndex: at === index ? 0 : -1,
+          onKeyDown: (event) => {
+            const next = tabAfterKey(event.key, at, destinations.length);
+            if (next === null) return;
+            event.preventDefault();
+            accessibilityFocus.moveTo(() => tabs.current[next]);
+          },
+        };
+        return (
+          <TouchableRipple
+            key={key}
+            {...props}
+            {...web}
+            ref={(tab: View | null) => {
+              tabs.current[at] = tab;
+            }}
+          />
+        );
+      }}
       onTabPress={({ route }) => onSelect(destinations.findIndex((destination) => destination.key === route.key))}
       renderIcon={({ route, color }) => (
         <MaterialIcons name={route.focusedIcon as MaterialIconName} size={24} color={color} />
@@ -134,5 +186,6 @@ function HomeNavigationBar({ pageController, onSelect }: BarProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  main: { flex: 1 },
   bar: { elevation: 8 },
 });

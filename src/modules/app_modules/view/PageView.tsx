@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -84,6 +85,12 @@ function inView(index: number, position: number | null, initialPage: number): bo
   return position === null ? index === initialPage : Math.abs(index - position) < 1;
 }
 
+/** The page nearest to the position: the only one that assistive technology and the keyboard reach. */
+function pageInView(position: number | null, initialPage: number, count: number): number {
+  if (position === null) return initialPage;
+  return Math.min(count - 1, Math.max(0, Math.round(position)));
+}
+
 interface Props {
   readonly controller: PageController;
   readonly pages: readonly PageSpec[];
@@ -111,6 +118,9 @@ export function PageView({ controller, pages, testID }: Props) {
       .join(''),
   );
   const visible = useMemo(() => [...visibleKey].map((flag) => flag === '1'), [visibleKey]);
+  const pageShown = useSyncExternalStore(controller.position.subscribe, () =>
+    pageInView(controller.position.value, controller.initialPage, pages.length),
+  );
 
   const wantsKeepAlive = useCallback(
     (index: number) => pages[index]?.keepAlive === true || requested.has(index),
@@ -187,16 +197,53 @@ export function PageView({ controller, pages, testID }: Props) {
         const shown = visible[index] === true;
         const built = shown || (retained.has(index) && wantsKeepAlive(index));
         return (
-          <View key={page.key} style={pageStyle} testID={testID ? `${testID}-page-${index}` : undefined}>
+          <PageSlot
+            key={page.key}
+            hidden={index !== pageShown}
+            style={pageStyle}
+            testID={testID ? `${testID}-page-${index}` : undefined}
+          >
             {built ? (
               <PageContext.Provider value={{ index, inView: shown, setKeepAlive, setHolding }}>
                 {page.render()}
               </PageContext.Provider>
             ) : null}
-          </View>
+          </PageSlot>
         );
       })}
     </ScrollView>
+  );
+}
+
+interface SlotProps {
+  readonly hidden: boolean;
+  readonly style: { width: number; height?: number };
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * One page's place. A page out of view, kept alive or half swiped in, stays
+ * out of the screen reader's tree and, on the web, out of the focus order, so
+ * tabbing never wanders into it and scrolls the pager back to it.
+ */
+function PageSlot({ hidden, style, testID, children }: SlotProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,17 +1,40 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, type KeyboardEvent, type Ref } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 export const FONT_SLIDER_MIN = 16;
 export const FONT_SLIDER_MAX = 24;
 const STEP = 2;
+const LABEL = 'Tamanho da fonte';
 
 /** The nearest of 16, 18, 20, 22 and 24. */
 function snap(value: number): number {
   const clamped = Math.min(FONT_SLIDER_MAX, Math.max(FONT_SLIDER_MIN, value));
   return FONT_SLIDER_MIN + Math.round((clamped - FONT_SLIDER_MIN) / STEP) * STEP;
 }
+
+/** The step a key moves the slider to from `shown`; null for keys that do not move it. */
+export function stepAfterKey(key: string, shown: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+    case 'PageUp':
+      return snap(shown + STEP);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+    case 'PageDown':
+      return snap(shown - STEP);
+    case 'Home':
+      return FONT_SLIDER_MIN;
+    case 'End':
+      return FONT_SLIDER_MAX;
+    default:
+      return null;
+  }
+}
+
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 interface Props {
   readonly size: number;
@@ -20,10 +43,22 @@ interface Props {
   readonly onSlidingStart?: () => void;
   /** It came up again. */
   readonly onSlidingComplete?: () => void;
+  /** The element that takes the focus: the slider as assistive technology sees it. */
+  readonly ref?: Ref<View>;
 }
 
-/** The font size control: five steps, reported on every change of step. */
-export function FontSliderWidget({ size, onChanged, onSlidingStart, onSlidingComplete }: Props) {
+/** What the slider takes on the web beyond React Native's own props. */
+interface WebSliderProps {
+  readonly tabIndex: 0;
+  readonly onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/**
+ * The font size control: five steps, reported on every change of step. Also
+ * works without touch: the keys on the web, TalkBack's adjust actions on
+ * Android, each moving one step.
+ */
+export function FontSliderWidget({ size, onChanged, onSlidingStart, onSlidingComplete, ref }: Props) {
   const { colors } = useTheme();
   const shown = snap(size);
   // The native slider may repeat a value while the finger moves within a step.
@@ -32,34 +67,67 @@ export function FontSliderWidget({ size, onChanged, onSlidingStart, onSlidingCom
     lastReported.current = shown;
   }, [shown]);
 
-  const onValueChange = (value: number) => {
-    const step = snap(value);
+  const report = (step: number) => {
     if (step === lastReported.current) return;
     lastReported.current = step;
     onChanged(step);
   };
 
-  return (
+  const slider = (
     <Slider
       style={styles.slider}
       minimumValue={FONT_SLIDER_MIN}
       maximumValue={FONT_SLIDER_MAX}
       step={STEP}
       value={shown}
-      onValueChange={onValueChange}
+      onValueChange={(value) => report(snap(value))}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
       minimumTrackTintColor={colors.primary}
       maximumTrackTintColor={colors.surfaceVariant}
       thumbTintColor={colors.primary}
-      accessibilityLabel="Tamanho da fonte"
-      accessibilityValue={{ min: FONT_SLIDER_MIN, max: FONT_SLIDER_MAX, now: shown, text: String(shown) }}
-      // The web build reads only the aria form of the value.
+      {...(Platform.OS === 'web'
+        ? // The wrapper below is the slider for the keyboard and screen readers.
+          { 'aria-hidden': true }
+        : {
+            // On Android the slider is its native view, which takes the screen reader's focus.
+            ref: ref as never,
+            accessibilityLabel: LABEL,
+            accessibilityRole: 'adjustable' as const,
+            accessibilityActions: adjustActions,
+            onAccessibilityAction: (event: AccessibilityActionEvent) =>
+              report(snap(shown + (event.nativeEvent.actionName === 'increment' ? STEP : -STEP))),
+            // Without a text, React Native has TalkBack read the new value after each action.
+            accessibilityValue: { min: FONT_SLIDER_MIN, max: FONT_SLIDER_MAX, now: shown },
+          })}
+    />
+  );
+  if (Platform.OS !== 'web') return slider;
+
+  const keys: WebSliderProps = {
+    tabIndex: 0,
+    onKeyDown: (event) => {
+      const step = stepAfterKey(event.key, shown);
+      if (step === null) return;
+      event.preventDefault();
+      report(step);
+    },
+  };
+  return (
+    <View
+      ref={ref}
+      style={styles.slider}
+      role="slider"
+      aria-label={LABEL}
       aria-valuemin={FONT_SLIDER_MIN}
       aria-valuemax={FONT_SLIDER_MAX}
       aria-valuenow={shown}
       aria-valuetext={String(shown)}
-    />
+      aria-orientation="horizontal"
+      {...(keys as object)}
+    >
+      {slider}
+    </View>
   );
 }
 

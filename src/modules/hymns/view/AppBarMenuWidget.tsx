@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
 import { useBackAction } from '../../app_modules/navigation/useBackAction';
 import type { materialIcon } from './materialIcon';
 
@@ -8,6 +10,8 @@ interface Props {
   readonly icon: ReturnType<typeof materialIcon>;
   readonly accessibilityLabel: string;
   readonly testID: string;
+  /** Set when the entries are menu items, so assistive technology hears them as one menu. */
+  readonly role?: 'menu';
   /** The entries; `close` dismisses the menu. */
   readonly children: (close: () => void) => ReactNode;
 }
@@ -15,16 +19,24 @@ interface Props {
 /**
  * An app-bar button that opens a popup menu. A fresh menu per opening, since
  * Paper's menu may not reopen after its first close; none at all before the
- * first opening, so a page that never opens it pays nothing.
+ * first opening, so a page that never opens it pays nothing. In the browser
+ * the menu moves the focus into itself and back to the button; on Android the
+ * screen reader's focus goes back to the button here.
  */
-export function AppBarMenuWidget({ icon, accessibilityLabel, testID, children }: Props) {
+export function AppBarMenuWidget({ icon, accessibilityLabel, testID, role, children }: Props) {
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(0);
+  const buttonRef = useRef<View>(null);
   const close = () => setVisible(false);
   // An open menu takes the system back (and Escape) first, and only closes.
   useBackAction(visible, close);
+  useEffect(() => {
+    if (visible || opening === 0 || Platform.OS === 'web') return undefined;
+    return accessibilityFocus.moveTo(() => buttonRef.current);
+  }, [visible, opening]);
   const button = (
     <Appbar.Action
+      ref={buttonRef}
       icon={icon}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -37,7 +49,13 @@ export function AppBarMenuWidget({ icon, accessibilityLabel, testID, children }:
   if (opening === 0) return button;
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchorPosition="bottom" anchor={button}>
-      {children(close)}
+      {role ? (
+        <View role={role} testID={`${testID}-menu`}>
+          {children(close)}
+        </View>
+      ) : (
+        children(close)
+      )}
     </Menu>
   );
 }

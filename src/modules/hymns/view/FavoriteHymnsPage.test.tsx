@@ -51,13 +51,25 @@ describe('FavoriteHymnsPage', () => {
 
   it('the sort menu offers the three orders and choosing one, even the current one, saves and reloads', async () => {
     const { sortFavoriteHymns, orders } = await renderPage();
+    // One menu of single-choice items, the order in force checked.
+    const checkedItems = () => {
+      const menu = screen.getByTestId('sort-button-menu');
+      expect(menu.props.role).toBe('menu');
+      return within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => `${within(item).getByText(/./).props.children}:${item.props.accessibilityState?.checked}`);
+    };
     await fireEventAsync.press(screen.getByLabelText('Ordenar'));
-    expect(['Número', 'Título', 'Hinário'].map((label) => screen.getByText(label))).toHaveLength(3);
+    expect(checkedItems()).toEqual(['Número:false', 'Título:true', 'Hinário:false']);
     await fireEventAsync.press(screen.getByText('Título'));
     await fireEventAsync.press(screen.getByLabelText('Ordenar'));
     await fireEventAsync.press(screen.getByText('Número'));
     expect(sortFavoriteHymns.stored).toEqual([FavoriteSort.byTitle, FavoriteSort.byId]);
     expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle, FavoriteSort.byId]);
+    // Reopened, it marks the order the store now holds.
+    sortFavoriteHymns.order = right(FavoriteSort.byId);
+    await fireEventAsync.press(screen.getByLabelText('Ordenar'));
+    expect(checkedItems()).toEqual(['Número:true', 'Título:false', 'Hinário:false']);
   });
 
   it('opens a favourite with a do-nothing press action and reloads only when a hymn comes back', async () => {

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Menu, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
 import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
@@ -10,7 +10,9 @@ import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
+import { hymnCardFocus } from './hymnCardFocus';
 import { materialIcon } from './materialIcon';
+import { SortMenuItemWidget } from './SortMenuItemWidget';
 import { useOnCreate } from './useOnCreate';
 import { useOneAtATime } from './useOneAtATime';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
@@ -37,8 +39,8 @@ export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
     async (hymn: Hymn) => {
       // The hymn page stores the mark itself; only a changed mark calls for a reload.
       const returned = await navigator.push('/hymn', new HymnDetailParams(hymn, doNothing));
-      if (!(returned instanceof Hymn)) return;
-      await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
+      if (returned instanceof Hymn) await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
+      hymnCardFocus.restore();
     },
     [controller, navigator, onHymnChanged],
   );
@@ -58,22 +60,39 @@ export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
 
 function SortMenu({ controller }: Pick<Props, 'controller'>) {
   return (
-    <AppBarMenuWidget icon={sortIcon} accessibilityLabel="Ordenar" testID="sort-button">
-      {(close) =>
-        FavoriteSort.values.map((order) => (
-          <Menu.Item
-            key={order.name}
-            title={order.label}
-            testID={`sort-${order.name}`}
-            onPress={() => {
-              close();
-              void controller.setOrder(order);
-            }}
-          />
-        ))
-      }
+    <AppBarMenuWidget icon={sortIcon} accessibilityLabel="Ordenar" testID="sort-button" role="menu">
+      {(close) => <SortMenuItems controller={controller} close={close} />}
     </AppBarMenuWidget>
   );
+}
+
+/**
+ * The three orders, the one in force checked. Reads the stored order when the
+ * menu opens; only these items redraw when it arrives, never the menu.
+ */
+function SortMenuItems({ controller, close }: Pick<Props, 'controller'> & { close: () => void }) {
+  const [current, setCurrent] = useState<FavoriteSort | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void controller.getOrder().then((order) => {
+      if (shown) setCurrent(order);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [controller]);
+  return FavoriteSort.values.map((order) => (
+    <SortMenuItemWidget
+      key={order.name}
+      label={order.label}
+      checked={order === current}
+      testID={`sort-${order.name}`}
+      onPress={() => {
+        close();
+        void controller.setOrder(order);
+      }}
+    />
+  ));
 }
 
 function FavoritesBody({ controller, onHymnTap }: Pick<Props, 'controller'> & { onHymnTap: (hymn: Hymn) => void }) {

@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useObservable } from '../../../core/utils/useObservable';
+import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
 import type { FontSize } from '../../font_size/domain/FontSize';
 import { FontSliderWidget } from '../../font_size/view/FontSliderWidget';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
@@ -42,10 +43,13 @@ function FontSizeEntry({ fontSize }: Props) {
     const timer = setTimeout(() => setSettled(true), MENU_SETTLED_MS);
     return () => clearTimeout(timer);
   }, [settled]);
+  // The focus goes to the slider that stays, so the keys or TalkBack can move it at once.
+  const slider = useRef<View>(null);
+  useEffect(() => (settled ? accessibilityFocus.moveTo(() => slider.current) : undefined), [settled]);
   return (
     <View style={styles.entry} testID="font-size-entry">
       <View style={styles.slider} key={settled ? 'settled' : 'opening'}>
-        <FontSliderWidget size={size} onChanged={(value) => void fontSize.set(value)} />
+        <FontSliderWidget ref={slider} size={size} onChanged={(value) => void fontSize.set(value)} />
       </View>
       <Text variant="bodyLarge" style={styles.value}>
         {size}

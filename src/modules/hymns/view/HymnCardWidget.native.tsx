@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { hymnCardFocus } from './hymnCardFocus';
 
 import type { HymnCardWidgetProps } from './HymnCardWidgetProps';
 import { useHymnCardLook } from './useHymnCardLook';
@@ -12,12 +14,16 @@ import { useHymnCardLook } from './useHymnCardLook';
 export function HymnCardWidget(props: HymnCardWidgetProps) {
   const { onPress, accessibilityLabel, testID, style, contentStyle, children } = props;
   const look = useHymnCardLook();
+  const press = (event: GestureResponderEvent) => {
+    hymnCardFocus.remember(accessibilityLabel, event?.currentTarget);
+    onPress();
+  };
   if (look.ripple) {
     // A ripple keeps to the rounded corners only inside a parent that clips.
     return (
       <View style={[look.card, styles.clip, style]}>
         <Pressable
-          onPress={onPress}
+          onPress={press}
           android_ripple={look.ripple}
           style={[styles.fill, contentStyle]}
           accessibilityRole="button"
@@ -31,7 +37,7 @@ export function HymnCardWidget(props: HymnCardWidgetProps) {
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [look.card, style, contentStyle, pressed && look.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -23,14 +23,15 @@ async function renderCard() {
 describe('HymnCardWidget in the browser', () => {
   it('is one button that a click, Enter or Space presses, and no other key', async () => {
     const { onPress, card } = await renderCard();
-    fireEvent(card, 'click');
+    const element = {};
+    fireEvent(card, 'click', { currentTarget: element });
     expect(onPress).toHaveBeenCalledTimes(1);
     for (const key of ['Enter', ' ']) {
       const preventDefault = jest.fn();
-      fireEvent(card, 'keyDown', { key, preventDefault });
+      fireEvent(card, 'keyDown', { key, preventDefault, currentTarget: element });
       expect(preventDefault).toHaveBeenCalled();
     }
-    fireEvent(card, 'keyDown', { key: 'Tab', preventDefault: jest.fn() });
+    fireEvent(card, 'keyDown', { key: 'Tab', preventDefault: jest.fn(), currentTarget: element });
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 

@@ -1,12 +1,13 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { hymnCardFocus } from './hymnCardFocus';
 import type { HymnCardWidgetProps } from './HymnCardWidgetProps';
 import { useHymnCardLook, type HymnCardLook } from './useHymnCardLook';
 
 /** The browser events a web view takes beyond React Native's own props. */
 interface WebButtonProps {
-  readonly onClick: () => void;
+  readonly onClick: (event: { currentTarget: HTMLElement }) => void;
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
@@ -54,13 +55,17 @@ function feedbackOf(look: HymnCardLook): PressFeedback {
 export function HymnCardWidget(props: HymnCardWidgetProps) {
   const { onPress, accessibilityLabel, testID, style, contentStyle, children } = props;
   const look = useHymnCardLook();
+  const press = (card: HTMLElement) => {
+    hymnCardFocus.remember(accessibilityLabel, card);
+    onPress();
+  };
   const button: WebButtonProps = {
     ...feedbackOf(look),
-    onClick: onPress,
+    onClick: (event) => press(event.currentTarget),
     onKeyDown: (event) => {
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
-        onPress();
+        press(event.currentTarget);
       }
     },
     tabIndex: 0,

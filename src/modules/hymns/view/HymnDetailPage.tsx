@@ -1,11 +1,12 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Text as Run, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Injector } from '../../../core/extensions/Injector';
 import { useObservable } from '../../../core/utils/useObservable';
+import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
 import { AdBannerWidget } from '../../advice/AdBannerWidget';
 import type { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
 import { useRouteHandle } from '../../app_modules/navigation/RouteContext';
@@ -27,6 +28,12 @@ interface Props {
 
 const favoriteIcon = materialIcon('favorite');
 const notFavoriteIcon = materialIcon('favorite-border');
+
+/**
+ * In the browser the lyrics are a stop of the tab order, so the keys scroll
+ * them. Android's screen reader scrolls them without a focus of their own.
+ */
+const lyricsArea = Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': 'Letra do hino' } : {};
 
 /** One hymn for reading: lyrics at the user's size, favourite button, font menu, banner and info sheet. */
 export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props) {
@@ -52,6 +59,10 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
 
+  // A hymn opens with the focus, and the screen reader's, on its title.
+  const title = useRef<Run>(null);
+  useEffect(() => accessibilityFocus.moveTo(() => title.current), []);
+
   const onFavoritePress = () => {
     void controller.setFavorite();
     // Still the hymn from before the press: the change above has not been stored yet.
@@ -60,37 +71,41 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
 
   return (
     <View style={styles.page} testID="hymn-page">
-      {/* Paper's header keeps clear of the status bar itself. */}
-      <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
-        <Appbar.BackAction accessibilityLabel="Voltar" onPress={() => route.leave()} />
-        <Appbar.Content title={<HymnTitle title={params.hymn.title} />} />
-        <Appbar.Action
-          icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
-          accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}
-          testID="favorite-button"
-          onPress={onFavoritePress}
-        />
-        <FontSizeMenuWidget fontSize={fontSize} />
-      </Appbar.Header>
-      <ScrollView
-        testID="hymn-lyrics"
-        style={styles.lyrics}
-        contentContainerStyle={[
-          styles.lyricsContent,
-          { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
-        ]}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={tracker.onScrollBeginDrag}
-        onScroll={tracker.onScroll}
-        onScrollEndDrag={tracker.onScrollEndDrag}
-        onMomentumScrollEnd={tracker.onMomentumScrollEnd}
-      >
-        <Text selectable style={{ fontSize: size }} testID="hymn-lyrics-text">
-          {hymn.firstStanza}
-          <Run style={styles.chorus}>{hymn.chorus}</Run>
-          {hymn.otherStanzas}
-        </Text>
-      </ScrollView>
+      <View role="main" style={styles.main}>
+        {/* Paper's header keeps clear of the status bar itself. */}
+        <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
+          {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
+          <Appbar.Action icon="arrow-left" accessibilityLabel="Voltar" onPress={() => route.leave()} />
+          <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} />} />
+          <Appbar.Action
+            icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
+            accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}
+            testID="favorite-button"
+            onPress={onFavoritePress}
+          />
+          <FontSizeMenuWidget fontSize={fontSize} />
+        </Appbar.Header>
+        <ScrollView
+          testID="hymn-lyrics"
+          style={styles.lyrics}
+          contentContainerStyle={[
+            styles.lyricsContent,
+            { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
+          ]}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={tracker.onScrollBeginDrag}
+          onScroll={tracker.onScroll}
+          onScrollEndDrag={tracker.onScrollEndDrag}
+          onMomentumScrollEnd={tracker.onMomentumScrollEnd}
+          {...lyricsArea}
+        >
+          <Text selectable style={{ fontSize: size }} testID="hymn-lyrics-text">
+            {hymn.firstStanza}
+            <Run style={styles.chorus}>{hymn.chorus}</Run>
+            {hymn.otherStanzas}
+          </Text>
+        </ScrollView>
+      </View>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
       <InfoSheetSlot controller={controller} bottomInset={insets.bottom} />
     </View>
@@ -101,18 +116,19 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
  * The title wraps instead of being cut: many titles are too long for one line
  * of a phone's app bar. A third line only at large system font sizes.
  */
-function HymnTitle({ title }: { title: string }) {
-  const theme = useTheme();
+function HymnTitle({ title, ref }: { title: string; ref: Ref<Run> }) {
+  const { colors, fonts } = useTheme();
+  // React Native's own text: Paper's hands out no element to put the focus on.
   return (
-    <Text
-      variant="titleLarge"
+    <Run
+      ref={ref}
+      role="heading"
       numberOfLines={3}
-      style={{ color: theme.colors.onSurface }}
-      accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+      style={[fonts.titleLarge, { color: colors.onSurface }]}
       testID="hymn-title"
     >
       {title}
-    </Text>
+    </Run>
   );
 }
 
@@ -123,12 +139,20 @@ function HymnTitle({ title }: { title: string }) {
 function InfoSheetSlot({ controller, bottomInset }: { controller: HymnDetailPageController; bottomInset: number }) {
   const visible = useObservable(controller.infoWidgetVisible);
   const hymn = useObservable(controller.hymn);
-  if (visible) return <BottomInfoWidget hymn={hymn} bottomInset={bottomInset} />;
+  if (visible) {
+    // The hymn's number and author: the footer of the page.
+    return (
+      <View role="contentinfo">
+        <BottomInfoWidget hymn={hymn} bottomInset={bottomInset} />
+      </View>
+    );
+  }
   return bottomInset > 0 ? <View style={{ height: bottomInset }} testID="bottom-inset" /> : null;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  main: { flex: 1 },
   // Grows to a title of two or three lines.
   appBar: { elevation: 4, height: 'auto', minHeight: 64, paddingVertical: 4 },
   lyrics: { flex: 1, width: '100%' },

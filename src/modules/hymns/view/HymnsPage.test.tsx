@@ -132,7 +132,8 @@ describe('HymnsPage', () => {
     await fireEventAsync(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
     await act(async () => pager.jumpToPage(2));
     expect(screen.getByText('Terceira aba')).toBeOnTheScreen();
-    expect(screen.getByTestId('Page sm')).toBeOnTheScreen();
+    // Kept, though out of the screen reader's reach while another tab shows.
+    expect(screen.getByTestId('Page sm', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => pager.jumpToPage(0));
     expect(fetchHymns.calls).toHaveLength(1);
   });

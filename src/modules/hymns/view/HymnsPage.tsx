@@ -11,6 +11,7 @@ import { Hymn } from '../domain/entities/Hymn';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import type { HymnsPageController } from './HymnsPageController';
 import { HymnsGridWidget } from './HymnsGridWidget';
+import { hymnCardFocus } from './hymnCardFocus';
 import { HymnsListWidget } from './HymnsListWidget';
 import { materialIcon } from './materialIcon';
 import { SearchWidget } from './SearchWidget';
@@ -54,6 +55,7 @@ export function HymnsPage({ hymnal, controller }: Props) {
       const params = new HymnDetailParams(hymn, (pressed) => controller.setFavoriteHymn.call(pressed));
       const returned = await navigator.push('/hymn', params);
       if (returned instanceof Hymn) await controller.setFavoriteInList(returned);
+      hymnCardFocus.restore();
     },
     [controller, navigator],
   );
@@ -66,6 +68,7 @@ export function HymnsPage({ hymnal, controller }: Props) {
       <CatalogueAppBar hymnal={hymnal} controller={controller} />
       <View style={styles.body}>
         <CatalogueBody controller={controller} onHymnTap={onHymnTap} />
+        <CatalogueMessage controller={controller} />
       </View>
     </View>
   );
@@ -149,18 +152,44 @@ function CatalogueBody({
       <HymnsGridWidget hymns={shown} onHymnTap={onHymnTap} />
     );
   }
-  if (state instanceof ErrorHymnsPageState) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{state.failure.message}</Text>
-      </View>
-    );
-  }
+  // The failure's message is drawn by `CatalogueMessage`, over an empty body.
+  if (state instanceof ErrorHymnsPageState) return null;
   throw new Error(`Unknown catalogue state: ${String(state)}`);
+}
+
+/** How many hymns a search found, as a screen reader says it; empty while no search results show. */
+export function resultCount(state: HymnsPageState, searching: boolean, catalogue: readonly Hymn[]): string {
+  if (!searching || !(state instanceof LoadedHymnsPageState) || state.hymns === catalogue) return '';
+  return state.hymns.length === 1 ? '1 hino encontrado' : `${state.hymns.length} hinos encontrados`;
+}
+
+/**
+ * A polite live region that is always there, so each new text in it is
+ * announced: a failure's message, centred over the empty body, or, too small
+ * to be seen, the number of hymns a search found.
+ */
+function CatalogueMessage({ controller }: { controller: HymnsPageController }) {
+  const state: HymnsPageState = useObservable(controller);
+  const searching = useObservable(controller.isSearchBarVisible);
+  const failure = state instanceof ErrorHymnsPageState ? state.failure.message : null;
+  return (
+    <View
+      aria-live="polite"
+      pointerEvents="none"
+      style={failure === null ? styles.unseen : styles.messageArea}
+      testID="catalogue-message"
+    >
+      <Text style={failure === null ? undefined : styles.message}>
+        {failure ?? resultCount(state, searching, controller.hymns)}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: 0, bottom: 0 },
+  messageArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   appBar: { elevation: 4 },
   searchArea: { flex: 1, marginLeft: 12 },
   body: { flex: 1, paddingHorizontal: 4 },

@@ -35,6 +35,7 @@ export function SearchWidget({ onSearch }: Props) {
       testID="search-field"
       value={text}
       onChangeText={onChangeText}
+      accessibilityLabel="Buscar hinos"
       placeholder="Digite aqui"
       placeholderTextColor={theme.colors.onSurfaceVariant}
       autoFocus
