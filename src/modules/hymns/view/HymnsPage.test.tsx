@@ -1,5 +1,5 @@
 import { FlatList, Text } from 'react-native';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { left, right, type Result } from '../../../core/utils/Result';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
@@ -225,6 +225,33 @@ describe('HymnsPage search', () => {
     await wait(500);
     expect(screen.getByText('Desculpe, não encontramos nenhum hino!')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('zzz')).toBeOnTheScreen();
+  });
+
+  it('announces in one polite live region how many hymns a search found, or why none show', async () => {
+    const { fetchHymns } = await renderPage();
+    const region = () => screen.getByTestId('catalogue-message');
+    expect(region().props['aria-live']).toBe('polite');
+    expect(region()).toHaveTextContent('');
+    await openSearch();
+    expect(screen.getByLabelText('Buscar hinos')).toBe(screen.getByPlaceholderText('Digite aqui'));
+
+    await type('7');
+    await wait(500);
+    expect(region()).toHaveTextContent('1 hino encontrado');
+    fetchHymns.queryAnswer = () => right([hymn(7), hymn(17), hymn(70)]);
+    await type('7 ');
+    await wait(500);
+    expect(region()).toHaveTextContent('3 hinos encontrados');
+    fetchHymns.queryAnswer = () => left(new TestHymnFailure('Desculpe, não encontramos nenhum hino!'));
+    await type('zzz');
+    await wait(500);
+    // The message shown is the one announced: the same element, not a copy.
+    expect(within(region()).getByText('Desculpe, não encontramos nenhum hino!')).toBeOnTheScreen();
+    expect(screen.getAllByText('Desculpe, não encontramos nenhum hino!')).toHaveLength(1);
+    // The full catalogue is no search result: nothing to announce.
+    await type('');
+    await wait(500);
+    expect(region()).toHaveTextContent('');
   });
 
   it('opening the bar keeps the content; reopening shows an empty field', async () => {
