@@ -38,7 +38,8 @@ export const accessibilityFocus: AccessibilityFocus = {
       attempts += 1;
       if (attempts < ATTEMPTS) frame = requestAnimationFrame(attempt);
     };
-    frame = requestAnimationFrame(attempt);
+    // At once when the element is there, so a key pressed right after finds the focus moved.
+    attempt();
     return () => cancelAnimationFrame(frame);
   },
 

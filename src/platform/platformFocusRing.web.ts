@@ -10,7 +10,12 @@ export const focusRing: FocusRing = {
       style.id = STYLE_ID;
       document.head.appendChild(style);
     }
-    // Important: the toolkit's controls switch the browser's own outline off.
-    style.textContent = `:focus-visible { outline: 3px solid ${color} !important; outline-offset: -3px !important; }`;
+    // Important: the toolkit's controls switch the browser's own outline off. A round button is
+    // a square one clipped by its rounded frame: the ring takes the frame's corners. A switch's
+    // focus lands on an invisible checkbox laid over it, so the ring goes around the switch instead.
+    style.textContent =
+      `:focus-visible { outline: 3px solid ${color} !important; outline-offset: -3px !important; }\n` +
+      `button:focus-visible { border-radius: inherit; }\n` +
+      `:has(> input[type="checkbox"]:focus-visible) { outline: 3px solid ${color}; outline-offset: 2px; }`;
   },
 };

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Injector } from '../../../core/extensions/Injector';
@@ -28,6 +28,13 @@ interface Props {
   readonly favoriteHymnsPageController: FavoriteHymnsPageController;
   readonly adUnitId: string;
 }
+
+/**
+ * In the browser the bar comes first in the document and is drawn at the
+ * bottom all the same: the keyboard reaches the tabs in a few presses from
+ * any page, not past every row of the catalogue.
+ */
+const barFirst = Platform.OS === 'web';
 
 /** The app's only hymnal has the first tab. */
 const catalogueHymnal = Hymnal.values[0] as Hymnal;
@@ -84,15 +91,20 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
     [hymnsPageController, favoriteHymnsPageController, theme, fontSize],
   );
 
+  const main = (
+    <View key="main" role="main" style={styles.main}>
+      <PageView controller={pageController} pages={pages} testID="home-page-view" />
+    </View>
+  );
+  const banner = <AdBannerWidget key="banner" initialization={initialization} adUnitId={adUnitId} />;
+  const navigation = (
+    <View key="navigation" role="navigation">
+      <HomeNavigationBar pageController={pageController} onSelect={choose} />
+    </View>
+  );
   return (
-    <View style={styles.page} testID="home-page">
-      <View role="main" style={styles.main}>
-        <PageView controller={pageController} pages={pages} testID="home-page-view" />
-      </View>
-      <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
-      <View role="navigation">
-        <HomeNavigationBar pageController={pageController} onSelect={choose} />
-      </View>
+    <View style={[styles.page, barFirst && styles.reversed]} testID="home-page">
+      {barFirst ? [navigation, banner, main] : [main, banner, navigation]}
     </View>
   );
 }
@@ -186,6 +198,7 @@ function HomeNavigationBar({ pageController, onSelect }: BarProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  reversed: { flexDirection: 'column-reverse' },
   main: { flex: 1 },
   bar: { elevation: 8 },
 });
