@@ -49,9 +49,16 @@ export class PageController {
     this.viewport = null;
   }
 
-  /** @internal Called by the page view as the user scrolls. */
-  scrolledTo(offsetX: number): void {
+  /**
+   * @internal Called by the page view as it scrolls, with the width it has at
+   * that moment. While the view is being resized (a rotation, split screen, a
+   * window) its width no longer matches the pages, and the offset the platform
+   * reports is only its own clamping of the old one: such steps are not a
+   * position, and the view comes back on its page once laid out again.
+   */
+  scrolledTo(offsetX: number, viewWidth: number = this.viewport?.pageWidth ?? 0): void {
     if (!this.viewport || this.viewport.pageWidth <= 0) return;
+    if (Math.abs(viewWidth - this.viewport.pageWidth) >= 1) return;
     this.position.value = offsetX / this.viewport.pageWidth;
   }
 }

@@ -71,4 +71,23 @@ describe('PageView', () => {
     expect(screen.getByText('c in view')).toBeOnTheScreen();
     expect(screen.queryByText(/^a /)).toBeNull();
   });
+
+  it('stays on its page through a resize, whatever the platform scrolls meanwhile', async () => {
+    const controller = new PageController();
+    await renderPages(controller);
+    await act(async () => controller.jumpToPage(2));
+    const view = screen.getByTestId('pages');
+    // Widening first clamps the old offset (600 of pages 300 wide) to what the wider view allows.
+    await fireEventAsync(view, 'scroll', {
+      nativeEvent: { contentOffset: { x: 300, y: 0 }, layoutMeasurement: { width: 600, height: 500 } },
+    });
+    await fireEventAsync(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 500 } } });
+    expect(controller.position.value).toBe(2);
+    expect(screen.getByText('c in view')).toBeOnTheScreen();
+    // A scroll at the new width is a position again.
+    await fireEventAsync(view, 'scroll', {
+      nativeEvent: { contentOffset: { x: 600, y: 0 }, layoutMeasurement: { width: 600, height: 500 } },
+    });
+    expect(controller.position.value).toBe(1);
+  });
 });

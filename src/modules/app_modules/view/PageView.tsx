@@ -169,7 +169,9 @@ export function PageView({ controller, pages, testID }: Props) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    controller.scrolledTo(event.nativeEvent.contentOffset.x);
+    // Every platform reports the view's size with the offset; an event without it is taken at the pages' width.
+    const { contentOffset, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent> & Pick<NativeScrollEvent, 'contentOffset'>;
+    controller.scrolledTo(contentOffset.x, layoutMeasurement?.width);
   };
 
   // Before the first layout, the window's width stands in for the page width.
