@@ -2,6 +2,7 @@ import type { LocalData } from '../../../core/datasources/LocalData';
 import { errorText, stackOf } from '../../../core/utils/errorText';
 import { left, right, type Result } from '../../../core/utils/Result';
 import { FontSizeFailure } from '../domain/FontSizeFailure';
+import { FontSizeRange } from '../domain/FontSizeRange';
 import { FontSizeRepository } from '../domain/FontSizeRepository';
 
 const KEY = 'font_size';
@@ -14,7 +15,8 @@ export class LocalFontSizeRepository extends FontSizeRepository {
 
   async getFontSize(): Promise<Result<FontSizeFailure, number>> {
     try {
-      return right(this.localData.getInt(KEY, DEFAULT_SIZE));
+      // 0 would hide the lyrics and 999 break every line: what is read is kept within the slider's range.
+      return right(FontSizeRange.clamp(this.localData.getInt(KEY, DEFAULT_SIZE)));
     } catch (caught) {
       return left(new FontSizeFailure(errorText(caught), stackOf(caught)));
     }

@@ -3,8 +3,10 @@ import { useEffect, useRef, type KeyboardEvent, type Ref } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-export const FONT_SLIDER_MIN = 16;
-export const FONT_SLIDER_MAX = 24;
+import { FontSizeRange } from '../domain/FontSizeRange';
+
+export const FONT_SLIDER_MIN = FontSizeRange.min;
+export const FONT_SLIDER_MAX = FontSizeRange.max;
 const STEP = 2;
 const LABEL = 'Tamanho da fonte';
 
@@ -62,10 +64,12 @@ export function FontSliderWidget({ size, onChanged, onSlidingStart, onSlidingCom
   const { colors } = useTheme();
   const shown = snap(size);
   // The native slider may repeat a value while the finger moves within a step.
-  const lastReported = useRef(shown);
+  // Compared with the size itself, not the step drawn: a size between two steps
+  // (21, drawn as 22) must still be settable to the step it is drawn at.
+  const lastReported = useRef(size);
   useEffect(() => {
-    lastReported.current = shown;
-  }, [shown]);
+    lastReported.current = size;
+  }, [size]);
 
   const report = (step: number) => {
     if (step === lastReported.current) return;
