@@ -37,4 +37,11 @@ export interface SqliteOpenOptions {
 export interface SqliteDriver {
   /** Opens (creating when absent, unless read-only) the database file at `path`. */
   open(path: string, options?: SqliteOpenOptions): Promise<SqliteConnection>;
+  /**
+   * Moves the database at `path`, which must not be open, and its side files
+   * (journal, WAL) to a name beside it that nothing has, and yields that path,
+   * which `open` then reads read-only. Nothing is deleted or written over.
+   * A driver without it cannot keep a damaged file aside.
+   */
+  moveAside?(path: string): Promise<string>;
 }

@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { asideDatabaseName, DATABASE_SIDE_FILES } from './asideDatabaseName';
 import { expoSqliteRunner } from './expoSqliteRunner';
 import { SerialSqliteConnection } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
@@ -32,5 +33,14 @@ export const platformSqliteDriver: SqliteDriver = {
       inTransaction: (work) => database.withExclusiveTransactionAsync((txn) => work(expoSqliteRunner(txn))),
       close: () => database.closeAsync(),
     });
+  },
+  async moveAside(path) {
+    const exists = (candidate: string) => new File(fileUri(candidate)).exists;
+    const aside = asideDatabaseName(path, exists);
+    // Side files first: a journal left beside the path would be played back into the new file.
+    const move = (side: string) => new File(fileUri(path + side)).move(new File(fileUri(aside + side)));
+    for (const side of DATABASE_SIDE_FILES) if (exists(path + side)) await move(side);
+    await move('');
+    return aside;
   },
 };

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { asideDatabaseName, DATABASE_SIDE_FILES } from '../../src/platform/asideDatabaseName';
 import { SerialSqliteConnection, type StatementRunner } from '../../src/platform/SerialSqliteConnection';
 import type { SqliteDriver, SqlRow, SqlValue } from '../../src/platform/SqliteDriver';
 
@@ -113,5 +114,12 @@ export const platformSqliteDriver: SqliteDriver = {
         native(() => database.close());
       },
     });
+  },
+  async moveAside(path) {
+    const aside = asideDatabaseName(path, existsSync);
+    // Side files first: a journal left beside the path would be played back into the new file.
+    for (const side of DATABASE_SIDE_FILES) if (existsSync(path + side)) renameSync(path + side, aside + side);
+    renameSync(path, aside);
+    return aside;
   },
 };

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
@@ -14,15 +14,28 @@ import { faultStore } from './support/faultStore';
 jest.mock('../../src/platform/platformSqliteDriver', () => jest.requireActual('../doubles/betterSqliteDriver'));
 jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../doubles/nodeAppFiles'));
 
-describe('the catalogue over a damaged hymn database', () => {
-  it('shows the failure’s message, and only that, through the real store', async () => {
+describe('the catalogue over a hymn database it cannot use', () => {
+  it('that is damaged, shows the hymnal made again, through the real store', async () => {
     const store = faultStore();
     writeFileSync(store.path, randomBytes(8192));
     const controller = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);
 
     await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: screenHarness().wrapper });
 
-    expect(await screen.findByText(/file is not a database/)).toBeOnTheScreen();
+    expect((await screen.findAllByTestId('hymn-list-item')).length).toBeGreaterThan(0);
+    expect(controller.hymns).toHaveLength(401);
+    expect(screen.queryByText(/not a database/)).toBeNull();
+  });
+
+  it('that cannot be opened, shows the failure’s message, and only that', async () => {
+    const store = faultStore();
+    // A folder where the file should be: nothing to open, nothing to put aside.
+    mkdirSync(store.path);
+    const controller = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);
+
+    await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: screenHarness().wrapper });
+
+    expect(await screen.findByText(/unable to open database file/)).toBeOnTheScreen();
     const { failure } = controller.value as ErrorHymnsPageState;
     expect(failure).toBeInstanceOf(HymnDatabaseFailure);
     expect(screen.getByText(failure.message)).toBeOnTheScreen();

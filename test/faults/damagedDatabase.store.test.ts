@@ -1,21 +1,17 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import type { Failure } from '../../src/core/failures/Failure';
+import { Failure } from '../../src/core/failures/Failure';
 import type { Result } from '../../src/core/utils/Result';
-import { LocalSortHymns } from '../../src/modules/hymns/data/LocalSortHymns';
 import type { Hymn } from '../../src/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsNotFoundFailure } from '../../src/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { SortFavoriteHymnsUsecase } from '../../src/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
-import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
-import { HymnDetailPageController } from '../../src/modules/hymns/view/HymnDetailPageController';
-import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
-import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
-import { FailureFavoriteHymnsState } from '../../src/modules/hymns/view/states/FailureFavoriteHymnsState';
 import { developerLog } from '../../src/platform/DeveloperLog';
-import { MemoryLocalData } from '../doubles/MemoryLocalData';
+import type { SqliteDriver } from '../../src/platform/SqliteDriver';
+import { platformSqliteDriver } from '../doubles/betterSqliteDriver';
+import { NodeAppFiles } from '../doubles/nodeAppFiles';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
 import { DAMAGES, randomBytes } from './support/damage';
 import { faultStore } from './support/faultStore';
@@ -44,72 +40,160 @@ const loggedNames = () =>
     .map((entry) => entry.name);
 
 let good: Buffer;
+let hymns: Hymn[];
 let twelve: Hymn;
+
+const byNumber = (number: number, nth = 0) => hymns.filter((hymn) => hymn.number === number)[nth]!;
+const key = (hymn: Pick<Hymn, 'number' | 'title'>) => `${hymn.number} ${hymn.title}`;
+
+/** The files of the databases folder that hold a hymn database put aside. */
+const asideFiles = (store: ReturnType<typeof faultStore>) =>
+  readdirSync(store.files.databases).filter((name) => /^hinario\.damaged-.*\.db$/.test(name));
+
+const storedFavorites = (path: string) =>
+  (inspect(path, (db) => db.prepare('SELECT numero, titulo FROM hinos WHERE favorito = 1 ORDER BY _id').all()) as {
+    numero: number;
+    titulo: string;
+  }[]).map((row) => `${row.numero} ${row.titulo}`);
+
+const hymnsOf = (result: Result<Failure, Hymn[]>) =>
+  result.fold<Hymn[] | Failure>(
+    (failure) => failure,
+    (list) => list,
+  );
+
+/** A good hymn database with some favourites, as bytes. */
+async function goodFileWith(marked: readonly Hymn[]): Promise<Buffer> {
+  const store = faultStore();
+  await store.fetchHymns.all(Hymnal.sm);
+  for (const hymn of marked) await store.setFavoriteHymn.call(hymn);
+  await store.sqliteDatabase.database.then((database) => database.execute('PRAGMA wal_checkpoint'));
+  return readFileSync(store.path);
+}
 
 beforeAll(async () => {
   const clean = faultStore();
-  const hymns = (await clean.fetchHymns.all(Hymnal.sm)).fold<Hymn[]>(
-    () => [],
-    (list) => list,
-  );
-  twelve = hymns.find((hymn) => hymn.number === 12)!;
+  hymns = hymnsOf(await clean.fetchHymns.all(Hymnal.sm)) as Hymn[];
+  twelve = byNumber(12);
   good = readFileSync(clean.path);
 });
 
 beforeEach(() => developerLog.clear());
 
 describe.each(DAMAGES)('a hymn database file of %s', (_damage, damage, reason) => {
-  function damagedStore() {
+  function damagedStore(bytes = damage(good)) {
     const store = faultStore();
-    const bytes = damage(good);
     writeFileSync(store.path, bytes);
     return { ...store, bytes };
   }
 
-  it('fails every use case with a HymnDatabaseFailure, logged once per layer, and throws nothing', async () => {
+  it('is kept aside as it was, and the hymnal is created again whole and works', async () => {
     const store = damagedStore();
-    const operations: [string, () => Promise<Result<Failure, unknown>>][] = [
-      ['all', () => store.fetchHymns.all(Hymnal.sm)],
-      ['byQuery', () => store.fetchHymns.byQuery('amor', Hymnal.sm)],
-      ['byFavorites', () => store.fetchHymns.byFavorites(FavoriteSort.byTitle)],
-      ['setFavorite', () => store.setFavoriteHymn.call(twelve)],
-    ];
-    for (const [name, operation] of operations) {
-      developerLog.clear();
-      const { failure, thrown } = await outcome(operation);
-      expect({ name, thrown }).toEqual({ name, thrown: undefined });
-      expect(failure).toBeInstanceOf(HymnDatabaseFailure);
-      expect(failure).toMatchObject({ title: 'Datasource failure', message: expect.stringMatching(reason) });
-      expect({ name, logged: loggedNames() }).toEqual({ name, logged: ['DATABASE FAILURE', 'Datasource failure'] });
-    }
-    // Nothing tried to repair the file by writing over it.
-    expect(readFileSync(store.path).equals(store.bytes)).toBe(true);
+    const all = hymnsOf(await store.fetchHymns.all(Hymnal.sm));
+    expect(all).toHaveLength(401);
+
+    const [aside, ...others] = asideFiles(store);
+    expect(others).toEqual([]);
+    expect(readFileSync(join(store.files.databases, aside!)).equals(store.bytes)).toBe(true);
+    expect(userVersion(store.path)).toBe(1);
+    expect(inspect(store.path, (db) => db.pragma('quick_check', { simple: true }))).toBe('ok');
+    const [event, ...more] = developerLog.named('DATABASE').filter((entry) => entry.message !== ABSENT_LEGACY);
+    expect(more).toEqual([]);
+    expect(event!.message).toMatch(reason);
+    expect(event!.message).toContain(aside);
+    expect(developerLog.named('DATABASE FAILURE').filter((entry) => entry.message !== ABSENT_LEGACY)).toEqual([]);
+
+    // The new file takes writes, and a later start finds it sound: nothing more is put aside.
+    expect(hymnsOf(await store.fetchHymns.byQuery('amor', Hymnal.sm))).not.toBeInstanceOf(Failure);
+    expect((await outcome(() => store.setFavoriteHymn.call(twelve))).value?.isFavorite).toBe(true);
+    const nextStart = faultStore({ files: store.files });
+    expect(hymnsOf(await nextStart.fetchHymns.byFavorites(FavoriteSort.byId))).toEqual([twelve.copyWithFavorite(true)]);
+    expect(asideFiles(nextStart)).toEqual([aside]);
   });
 
-  it('brings the screens to their failure states, keeping the hymn page’s mark', async () => {
+  it('concurrent first requests put it aside once and create the hymnal once', async () => {
     const store = damagedStore();
-    const catalogue = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);
-    await catalogue.fetchAll();
-    expect(catalogue.value).toBeInstanceOf(ErrorHymnsPageState);
-    expect((catalogue.value as ErrorHymnsPageState).failure.message).toMatch(reason);
-    expect(catalogue.hymns).toEqual([]);
-    await catalogue.fetchByQuery('amor');
-    expect((catalogue.value as ErrorHymnsPageState).failure).toBeInstanceOf(HymnDatabaseFailure);
+    const answers = await Promise.all([
+      store.fetchHymns.all(Hymnal.sm),
+      store.fetchHymns.byFavorites(FavoriteSort.byId),
+      store.fetchHymns.all(Hymnal.sm),
+      store.setFavoriteHymn.call(twelve),
+    ]);
+    expect(hymnsOf(answers[0]!)).toHaveLength(401);
+    expect(hymnsOf(answers[2]!)).toHaveLength(401);
+    expect(asideFiles(store)).toHaveLength(1);
+    expect(inspect(store.path, (db) => db.prepare('SELECT count(*) AS n FROM hinos').get())).toEqual({ n: 401 });
+  });
+});
 
-    const favorites = new FavoriteHymnsPageController({
-      fetchHymns: store.fetchHymns,
-      sortFavoriteHymns: new SortFavoriteHymnsUsecase({ sortHymnsRepository: new LocalSortHymns({ localData: new MemoryLocalData() }) }),
-    });
-    await favorites.fetchFavorites();
-    expect(favorites.value).toBeInstanceOf(FailureFavoriteHymnsState);
+describe('the favourites of a damaged hymn database', () => {
+  it('are carried into the new one as far as they can still be read', async () => {
+    const [first110, second110] = [byNumber(110, 0), byNumber(110, 1)];
+    const marked = [byNumber(3), second110!, byNumber(200), byNumber(400)];
+    const bytes = await goodFileWith(marked);
+    // Random bytes over the page that holds hymn 200: its row is lost, every other one reads.
+    const pageSize = bytes.readUInt16BE(16) === 1 ? 65536 : bytes.readUInt16BE(16);
+    const at = bytes.indexOf(Buffer.from(byNumber(200).title, 'utf8'));
+    expect(at).toBeGreaterThan(0);
+    const page = Math.floor(at / pageSize);
+    randomBytes(pageSize, 0x5eed).copy(bytes, page * pageSize);
 
-    const page = new HymnDetailPageController({ setFavoriteHymn: store.setFavoriteHymn });
-    page.setHymn(twelve);
-    const redraws = jest.fn();
-    page.hymn.subscribe(redraws);
-    await expect(page.setFavorite()).resolves.toBe(twelve);
-    expect(page.hymn.value).toBe(twelve);
-    expect(redraws).not.toHaveBeenCalled();
+    const store = faultStore();
+    writeFileSync(store.path, bytes);
+    const favorites = hymnsOf(await store.fetchHymns.byFavorites(FavoriteSort.byId)) as Hymn[];
+    expect(favorites.map(key)).toEqual([byNumber(3), second110!, byNumber(400)].map(key));
+    // Matched by title as well: the other hymn 110 stays unmarked.
+    expect(storedFavorites(store.path)).not.toContain(key(first110!));
+    expect(developerLog.named('DATABASE').at(-1)!.message).toContain('3 favourites');
+  });
+
+  it('are none when the file is no database at all, and the hymnal is still made', async () => {
+    const bytes = await goodFileWith([byNumber(3)]);
+    bytes.write('not SQLite at all', 0, 'latin1');
+    const store = faultStore();
+    writeFileSync(store.path, bytes);
+    expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+    expect(storedFavorites(store.path)).toEqual([]);
+    expect(asideFiles(store)).toHaveLength(1);
+  });
+});
+
+describe('an open that fails for another reason', () => {
+  const cases: [string, (store: ReturnType<typeof faultStore>) => SqliteDriver, (store: ReturnType<typeof faultStore>) => void, RegExp][] = [
+    [
+      'a file that cannot be opened',
+      () => ({ open: async () => Promise.reject(new Error('unable to open database file')), moveAside: platformSqliteDriver.moveAside! }),
+      () => undefined,
+      /unable to open database file/,
+    ],
+    [
+      'a damaged file that cannot be moved',
+      () => ({ open: platformSqliteDriver.open, moveAside: async () => Promise.reject(new Error('EACCES: permission denied')) }),
+      (store) => writeFileSync(store.path, DAMAGES[0]![1](good)),
+      /permission denied/,
+    ],
+    [
+      'a damaged file on a driver that cannot move files',
+      () => ({ open: platformSqliteDriver.open }),
+      (store) => writeFileSync(store.path, DAMAGES[0]![1](good)),
+      /file is not a database/,
+    ],
+  ];
+
+  it.each(cases)('%s stays a failure, and the file is left as it was', async (_case, driver, prepare, reason) => {
+    const files = new NodeAppFiles();
+    const probe = faultStore({ files });
+    prepare(probe);
+    const before = existsSync(probe.path) ? readFileSync(probe.path) : undefined;
+    const store = faultStore({ files, driver: driver(probe) });
+
+    const { failure, thrown } = await outcome(() => store.fetchHymns.all(Hymnal.sm));
+    expect(thrown).toBeUndefined();
+    expect(failure).toBeInstanceOf(HymnDatabaseFailure);
+    expect(failure!.message).toMatch(reason);
+    expect(loggedNames()).toEqual(['DATABASE FAILURE', 'Datasource failure']);
+    expect(asideFiles(store)).toEqual([]);
+    if (before !== undefined) expect(readFileSync(store.path).equals(before)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 
 import type { Result } from '../../../core/utils/Result';
 import { developerLog } from '../../../platform/DeveloperLog';
@@ -84,7 +84,8 @@ describe('HymnsDatabaseRepository', () => {
 
   it('turns a database failure into a HymnDatabaseFailure with its message, logged under both names', async () => {
     const store = hymnStore();
-    writeFileSync(store.path, Buffer.alloc(1024, 1));
+    // A folder where the file should be: no file to open, and none to put aside.
+    mkdirSync(store.path);
     const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
     const calls = [
       () => repository.getAll(Hymnal.sm),

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/SqliteDriver';
@@ -158,9 +158,10 @@ describe('SqliteDatasource', () => {
     });
   });
 
-  it('raises a DatabaseFailure, logged once, from every operation when the file cannot be read', async () => {
+  it('raises a DatabaseFailure, logged once, from every operation when the file cannot be opened', async () => {
     const store = hymnStore();
-    writeFileSync(store.path, Buffer.alloc(2048, 0x5a));
+    // A folder where the file should be: no file to open, and none to put aside.
+    mkdirSync(store.path);
     const datasource = new SqliteDatasource(store.sqliteDatabase);
 
     const operations: [string, () => Promise<unknown>][] = [
@@ -177,7 +178,7 @@ describe('SqliteDatasource', () => {
         (error: unknown) => error,
       );
       expect(failure).toBeInstanceOf(DatabaseFailure);
-      expect(failure).toMatchObject({ title: 'DATABASE FAILURE', message: expect.stringMatching(/not a database/) });
+      expect(failure).toMatchObject({ title: 'DATABASE FAILURE', message: expect.stringMatching(/unable to open database file/) });
       const logged = developerLog.named('DATABASE FAILURE').filter((entry) => entry.message !== 'Legacy DB doesn`t exists');
       expect(logged).toEqual([expect.objectContaining({ message: (failure as DatabaseFailure).message, stackTrace: expect.any(String) })]);
     }

@@ -8,6 +8,34 @@ export interface VersionedOpenOptions {
   readonly onCreate: (database: DatabaseConnection, version: number) => Promise<void>;
   /** Brings a schema stored at an older version up to `newVersion`. */
   readonly onUpgrade: (database: DatabaseConnection, oldVersion: number, newVersion: number) => Promise<void>;
+  /** Checks a file that held a schema already, once its steps are done; throwing fails the open. */
+  readonly verify?: (database: DatabaseConnection) => Promise<void>;
+  /**
+   * Given, the open does not fail on a file that SQLite cannot read as a
+   * database: the file is moved aside (never deleted or written over), this is
+   * called with where it went, and the path is opened afresh, so the schema is
+   * created anew. Without it, or when the file cannot be moved, the open fails.
+   */
+  readonly onUnreadable?: (unreadable: UnreadableDatabase) => Promise<void>;
+}
+
+/** A database file put aside because SQLite could not read it. */
+export interface UnreadableDatabase {
+  /** Where the file now lies. */
+  readonly asidePath: string;
+  /** What stopped the open. */
+  readonly error: unknown;
+  /** Runs `work` on the file, opened read-only; what it can still read is yours. */
+  read<T>(work: (database: DatabaseConnection) => Promise<T>): Promise<T>;
+}
+
+/** The engine's own words for a file that is no database or a damaged one. */
+const UNREADABLE = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+
+function isUnreadableDatabaseError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return UNREADABLE.test(String(message ?? '')) || UNREADABLE.test(String(code ?? ''));
 }
 
 export interface PlainOpenOptions {
@@ -34,24 +62,50 @@ export class DatabaseOpener {
       return Promise.reject(new RangeError(`Schema versions start at 1, not ${options.version}`));
     }
     return this.serialised(path, async () => {
-      const connection = await this.driver.open(path);
-      const database = new DatabaseConnection(connection, path);
       try {
-        const stored = await database.getVersion();
-        if (stored !== options.version) {
-          await database.transaction(async (transaction) => {
-            if (stored === 0) await options.onCreate(transaction, options.version);
-            else if (stored < options.version) await options.onUpgrade(transaction, stored, options.version);
-            // A file from a newer release keeps its schema and takes this version.
-            await transaction.setVersion(options.version);
-          });
-        }
+        return await this.openVersioned(path, options);
       } catch (error) {
-        await connection.close().catch(() => undefined);
-        throw error;
+        const { onUnreadable } = options;
+        if (onUnreadable === undefined || this.driver.moveAside === undefined || !isUnreadableDatabaseError(error)) {
+          throw error;
+        }
+        // Inside this path's turn, so no other open finds the path empty meanwhile.
+        const asidePath = await this.driver.moveAside(path);
+        await onUnreadable({ asidePath, error, read: (work) => this.readOnce(asidePath, work) });
+        return this.openVersioned(path, options);
       }
-      return database;
     });
+  }
+
+  private async openVersioned(path: string, options: VersionedOpenOptions): Promise<DatabaseConnection> {
+    const connection = await this.driver.open(path);
+    const database = new DatabaseConnection(connection, path);
+    try {
+      const stored = await database.getVersion();
+      if (stored !== options.version) {
+        await database.transaction(async (transaction) => {
+          if (stored === 0) await options.onCreate(transaction, options.version);
+          else if (stored < options.version) await options.onUpgrade(transaction, stored, options.version);
+          // A file from a newer release keeps its schema and takes this version.
+          await transaction.setVersion(options.version);
+        });
+      }
+      if (stored !== 0) await options.verify?.(database);
+    } catch (error) {
+      await connection.close().catch(() => undefined);
+      throw error;
+    }
+    return database;
+  }
+
+  /** Opens a file read-only for one piece of work and closes it again; nothing is kept. */
+  private async readOnce<T>(path: string, work: (database: DatabaseConnection) => Promise<T>): Promise<T> {
+    const connection = await this.driver.open(path, { readOnly: true });
+    try {
+      return await work(new DatabaseConnection(connection, path));
+    } finally {
+      await connection.close().catch(() => undefined);
+    }
   }
 
   /** Opens a file as it is: no version, no schema step. */

@@ -1,8 +1,11 @@
 import seed from '../../../../../assets/seed/hinario.sql';
+import { errorText } from '../../../../core/utils/errorText';
 import type { AppFiles } from '../../../../platform/AppFiles';
+import { developerLog } from '../../../../platform/DeveloperLog';
+import type { SqlRow } from '../../../../platform/SqliteDriver';
 import { platformAppFiles } from '../../../../platform/platformAppFiles';
 import type { DatabaseConnection } from './DatabaseConnection';
-import type { DatabaseOpener } from './DatabaseOpener';
+import type { DatabaseOpener, UnreadableDatabase } from './DatabaseOpener';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import { type CarriedFavorite, LegacySqliteDatabase } from './LegacySqliteDatabase';
 import { platformDatabaseOpener } from './platformDatabaseOpener';
@@ -19,6 +22,32 @@ export interface SqliteDatabaseCollaborators {
 
 /** The seed's statements are separated by "|" and a line feed. */
 const SEED_SEPARATOR = '|\n';
+
+/** A favourite read from a damaged copy of the hymn database; the title tells the two hymns 110 apart. */
+interface KeptFavorite {
+  readonly numero: number;
+  readonly titulo: string;
+  readonly hinario: string;
+}
+
+const KEPT_COLUMNS = ['numero', 'titulo', 'hinario', 'favorito'];
+
+function keptFavorite(row: SqlRow | undefined): KeptFavorite | undefined {
+  if (row === undefined || row.favorito !== 1) return undefined;
+  const { numero, titulo, hinario } = row;
+  if (typeof numero !== 'number' || typeof titulo !== 'string' || typeof hinario !== 'string') return undefined;
+  return { numero, titulo, hinario };
+}
+
+/**
+ * A file that is not a database (or whose header survived and little else)
+ * opens and reads its version; only a look at every page tells.
+ */
+async function checkIntact(database: DatabaseConnection): Promise<void> {
+  const rows = await database.rawQuery('PRAGMA quick_check(1)');
+  const verdict = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
+  if (verdict !== 'ok') throw new Error(`database disk image is malformed (${String(verdict)})`);
+}
 
 /**
  * Owner of the hymn database "hinario.db". It keeps no connection itself: each
@@ -65,23 +94,77 @@ export class SqliteDatabase {
     const path = await this._databaseFilePath();
     const version = [...this.migrations.keys()].pop();
     if (version === undefined) throw new Error('The hymn database has no schema');
+    let kept: readonly KeptFavorite[] = [];
     return this.opener.open(path, {
       version,
-      onCreate: (database, target) => this.create(database, target, carried),
+      onCreate: (database, target) => this.create(database, target, carried, kept),
       onUpgrade: (database, stored, target) => this.upgrade(database, stored, target),
+      verify: checkIntact,
+      // A damaged file would fail every start for good: it is kept aside and the
+      // hymnal made again, with the favourites that can still be read from it.
+      onUnreadable: async (unreadable) => {
+        kept = await this.keptFavorites(unreadable);
+        developerLog.write(
+          `${this.fileName} could not be read (${errorText(unreadable.error)}); kept as ${unreadable.asidePath}, ` +
+            `created again from the seed with the ${kept.length} favourites still readable`,
+          { name: 'DATABASE' },
+        );
+      },
     });
   }
 
   /** Every schema step from nothing, the hymnal and the carried favourites with the first. */
-  private async create(database: DatabaseConnection, version: number, carried: readonly CarriedFavorite[]) {
+  private async create(
+    database: DatabaseConnection,
+    version: number,
+    carried: readonly CarriedFavorite[],
+    kept: readonly KeptFavorite[],
+  ) {
     for (let step = 0; step < version; step += 1) {
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
       if (step === 0) {
         for (const piece of this.seed.split(SEED_SEPARATOR)) batch.execute(piece);
         this.legacyDatabase.addFavoriteUpdates(batch, carried);
+        for (const favorite of kept) {
+          batch.update(
+            'hinos',
+            { favorito: 1 },
+            { where: 'numero = ? AND titulo = ? AND hinario = ?', whereArgs: [favorite.numero, favorite.titulo, favorite.hinario] },
+          );
+        }
       }
       await batch.commit();
+    }
+  }
+
+  /**
+   * The favourites still readable in a damaged copy: all of them when the
+   * table reads whole, else those of the rows that read one by one (a damaged
+   * page loses only its own rows). None when the file opens not at all.
+   */
+  private async keptFavorites(unreadable: UnreadableDatabase): Promise<KeptFavorite[]> {
+    try {
+      return await unreadable.read(async (database) => {
+        try {
+          const rows = await database.query('hinos', { columns: KEPT_COLUMNS, where: 'favorito = ?', whereArgs: [1] });
+          return rows.map(keptFavorite).filter((favorite) => favorite !== undefined);
+        } catch {
+          const found: KeptFavorite[] = [];
+          // The app never adds rows: the seed's count bounds the row ids.
+          const rowCount = this.seed.split(SEED_SEPARATOR).length;
+          for (let id = 1; id <= rowCount; id += 1) {
+            const row = await database
+              .query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] })
+              .then((rows) => rows[0], () => undefined);
+            const favorite = keptFavorite(row);
+            if (favorite !== undefined) found.push(favorite);
+          }
+          return found;
+        }
+      });
+    } catch {
+      return [];
     }
   }
 
