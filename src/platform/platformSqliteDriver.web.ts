@@ -1,8 +1,10 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
 import { expoSqliteRunner } from './expoSqliteRunner';
 import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
+import { webDatabaseStorage } from './webDatabaseStorage';
 
 /**
  * expo-sqlite runs every database of the page on one worker, which fetches and
@@ -71,12 +73,17 @@ async function inTransaction(
  * SQLite in the browser through expo-sqlite's wasm build. Databases live in the
  * origin's private storage under their file name; there are no directories.
  */
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
-    const name = path.slice(path.lastIndexOf('/') + 1);
+    const name = nameOf(path);
     await engineStarted;
-    const database = await openDatabaseAsync(name);
-    await database.execAsync(options?.readOnly === true ? 'PRAGMA query_only = ON' : PAGE_SIZE);
+    // A file kept aside lies outside the engine's storage: it is read as a copy in memory.
+    const database = isAsideDatabaseName(name)
+      ? await deserializeDatabaseAsync(await webDatabaseStorage.kept(name))
+      : await openDatabaseAsync(name);
+    await database.execAsync(options?.readOnly === true || isAsideDatabaseName(name) ? 'PRAGMA query_only = ON' : PAGE_SIZE);
     const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
       runner,
@@ -85,5 +92,21 @@ export const platformSqliteDriver: SqliteDriver = {
       inTransaction: (work) => inTransaction(database, runner, work),
       close: () => database.closeAsync(),
     });
+  },
+  async moveAside(path) {
+    const name = nameOf(path);
+    await engineStarted;
+    const taken = await webDatabaseStorage.names();
+    const aside = asideDatabaseName(name, (candidate) => taken.has(candidate));
+    if (!taken.has(name)) throw new Error(`unable to open database file: ${name}`);
+    // Side files first: a journal left in the pool would be played back into the new file.
+    for (const side of [...DATABASE_SIDE_FILES, '']) {
+      const bytes = await webDatabaseStorage.pooled(name + side);
+      if (bytes === undefined) continue;
+      // Removed from the pool only once its copy is whole.
+      await webDatabaseStorage.keep(aside + side, bytes);
+      await deleteDatabaseAsync(name + side);
+    }
+    return aside;
   },
 };

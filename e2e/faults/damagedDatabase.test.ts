@@ -1,0 +1,168 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, eventually, launchProfile } from '../support/browser';
+import { seedHymns } from '../support/seed';
+
+const hymns = seedHymns();
+const title = (number: number) => hymns.find((hymn) => hymn.number === number)!.title;
+let profile: string;
+const contexts: BrowserContext[] = [];
+
+beforeEach(() => {
+  profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
+});
+
+afterEach(async () => {
+  // Closed here too, so a failed test leaves no browser running.
+  await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function launch(): Promise<BrowserContext> {
+  const context = await launchProfile(profile);
+  contexts.push(context);
+  return context;
+}
+
+async function openApp(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl('/'));
+  await page.getByTestId('hymns-list').waitFor();
+  return { page, errors };
+}
+
+async function markFavorite(page: Page, number: number) {
+  await page.getByLabel('Buscar').click();
+  await page.getByTestId('search-field').fill(String(number));
+  await page.getByTestId('Page sm').getByLabel(`${number} ${title(number)}`, { exact: true }).click();
+  await page.getByLabel('Favoritar', { exact: true }).click();
+  await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+  await page.getByLabel('Voltar').click();
+  await page.getByLabel('Fechar busca').click();
+  await page.getByTestId('hymns-list').waitFor();
+}
+
+/**
+ * Damages the hymn database in the origin's storage while no page of the app
+ * runs (a page of the origin that is not the app): random bytes over the
+ * database page that holds the text `damagedText`, or over its header when
+ * none is given. Yields a digest of the damaged bytes.
+ */
+async function damageStoredDatabase(context: BrowserContext, damagedText?: string): Promise<string> {
+  const page = await context.newPage();
+  await page.goto(appUrl('/favicon.ico'));
+  // Written as text: the test's own transform would rewrite it into helpers the page does not have.
+  const digest = await page.evaluate<string>(
+    `(async (text) => {
+    const HEADER = 4096;
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    for await (const handle of pool.values()) {
+      const file = await handle.getFile();
+      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');
+      if (name !== '/hinario.db') continue;
+      const bytes = new Uint8Array(await file.slice(HEADER).arrayBuffer());
+      const view = new DataView(bytes.buffer);
+      const pageSize = view.getUint16(16) === 1 ? 65536 : view.getUint16(16);
+      let at = 0;
+      if (text !== undefined) {
+        const needle = new TextEncoder().encode(text);
+        at = bytes.findIndex((_, i) => needle.every((b, j) => bytes[i + j] === b));
+        if (at < 0) throw new Error(\`"\${text}" is not in the file\`);
+        at -= at % pageSize;
+      }
+      let state = 0x5eed;
+      for (let i = at; i < at + (text === undefined ? 100 : pageSize); i += 1) {
+        state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+        bytes[i] = state >>> 24;
+      }
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: HEADER, data: bytes });
+      await writable.close();
+      return hex(await crypto.subtle.digest('SHA-256', bytes));
+    }
+    throw new Error('No hymn database in the origin storage');
+})(${JSON.stringify(damagedText ?? null) ?? 'undefined'} ?? undefined)`,
+  );
+  await page.close();
+  return digest;
+}
+
+/** The files kept aside in the origin's storage, by name, with a digest of each. */
+async function keptAside(page: Page): Promise<Record<string, string>> {
+  return page.evaluate<Record<string, string>>(`(async () => {
+    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    const root = await navigator.storage.getDirectory();
+    const kept = {};
+    const folder = await root.getDirectoryHandle('solmira-aside').catch(() => undefined);
+    if (folder === undefined) return kept;
+    for await (const handle of folder.values()) {
+      kept[handle.name] = hex(await crypto.subtle.digest('SHA-256', await (await handle.getFile()).arrayBuffer()));
+    }
+    return kept;
+  })()`);
+}
+
+async function favoriteLabels(page: Page): Promise<string[]> {
+  await page.getByRole('tab', { name: 'Favoritos' }).click();
+  const favorites = page.getByTestId('Page favorites');
+  await favorites.getByTestId('favorite-hymn-card').first().waitFor();
+  const labels = await favorites
+    .getByTestId('favorite-hymn-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  await page.getByRole('tab', { name: 'SM' }).click();
+  return labels;
+}
+
+describe('a damaged hymn database in the browser’s storage', () => {
+  it('is kept aside, and the app starts with the whole hymnal and the favourites still readable', async () => {
+    let context = await launch();
+    let { page } = await openApp(context);
+    await markFavorite(page, 3);
+    await markFavorite(page, 200);
+    await context.close();
+
+    context = await launch();
+    const digest = await damageStoredDatabase(context, title(200));
+    let errors: string[];
+    ({ page, errors } = await openApp(context));
+    // Hymn 200 was on the damaged page; hymn 3 was not.
+    expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`]);
+    await page.getByLabel('Buscar').click();
+    await page.getByTestId('search-field').fill('400');
+    await page.getByLabel(`400 ${title(400)}`, { exact: true }).waitFor();
+    const kept = await keptAside(page);
+    expect(Object.keys(kept)).toEqual([expect.stringMatching(/^hinario\.damaged-\d{8}T\d{6}Z\.db$/)]);
+    expect(Object.values(kept)).toEqual([digest]);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    // The next start finds the new file sound and keeps the one put aside as it is.
+    context = await launch();
+    ({ page } = await openApp(context));
+    expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`]);
+    expect(await keptAside(page)).toEqual(kept);
+    await context.close();
+  });
+
+  it('that is no database at all is kept aside too, and the hymnal is made again', async () => {
+    let context = await launch();
+    await openApp(context);
+    await context.close();
+
+    context = await launch();
+    const digest = await damageStoredDatabase(context);
+    const { page, errors } = await openApp(context);
+    await eventually(async () => expect(Object.values(await keptAside(page))).toEqual([digest]));
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    await page.getByText('Você não tem hinos favoritos cadastrados.').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
