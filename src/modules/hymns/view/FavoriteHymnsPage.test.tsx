@@ -3,9 +3,10 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { left, right } from '../../../core/utils/Result';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import { FetchHymnsNotFoundFailure } from '../domain/failures/FetchHymnsNotFoundFailure';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
-import { FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from './testing/doubles';
+import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from './testing/doubles';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { screenHarness } from './testing/screenHarness';
 
@@ -13,7 +14,7 @@ const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendi
 
 async function renderPage(found = favorites) {
   const fetchHymns = new FakeFetchHymns();
-  fetchHymns.favoritesAnswer = () => (found.length ? right(found) : left(new TestHymnFailure('Não encontramos hino com esse parâmetro! Tente novamente')));
+  fetchHymns.favoritesAnswer = () => (found.length ? right(found) : left(new FetchHymnsNotFoundFailure()));
   const sortFavoriteHymns = new FakeSortFavoriteHymns(right(FavoriteSort.byTitle));
   const controller = new FavoriteHymnsPageController({ fetchHymns, sortFavoriteHymns });
   const harness = screenHarness();

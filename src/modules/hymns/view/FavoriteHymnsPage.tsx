@@ -7,6 +7,7 @@ import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
 import { Hymn } from '../domain/entities/Hymn';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
+import { FetchHymnsNotFoundFailure } from '../domain/failures/FetchHymnsNotFoundFailure';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
@@ -105,10 +106,12 @@ function FavoritesBody({ controller, onHymnTap }: Pick<Props, 'controller'> & { 
     );
   }
   if (state instanceof FailureFavoriteHymnsState) {
+    // Only a load that found no favourites may say there are none.
+    const none = state.failure instanceof FetchHymnsNotFoundFailure;
     return (
       <View style={styles.centre}>
-        <Text variant="titleMedium" style={styles.message}>
-          Você não tem hinos favoritos cadastrados.
+        <Text variant="titleMedium" style={styles.message} testID={none ? 'favorites-empty' : 'favorites-failure'}>
+          {none ? 'Você não tem hinos favoritos cadastrados.' : 'Não foi possível carregar os seus hinos favoritos.'}
         </Text>
       </View>
     );

@@ -35,8 +35,8 @@ export class FavoriteHymnsPageController extends Observable<FavoriteHymnsState> 
     const order = orderBy ?? (await this.getOrder());
     const result = await this.fetchHymns.byFavorites(order);
     result.fold(
-      () => {
-        this.value = new FailureFavoriteHymnsState();
+      (failure) => {
+        this.value = new FailureFavoriteHymnsState(failure);
       },
       (list) => {
         this.hymns.splice(0, this.hymns.length, ...list);

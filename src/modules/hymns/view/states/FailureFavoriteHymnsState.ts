@@ -1,4 +1,9 @@
+import type { HymnFailure } from '../../domain/failures/HymnFailure';
 import { FavoriteHymnsState } from './FavoriteHymnsState';
 
-/** The last load failed; having no favourites at all is such a failure too. */
-export class FailureFavoriteHymnsState extends FavoriteHymnsState {}
+/** The last load failed; having no favourites at all is such a failure too, told apart by `failure`. */
+export class FailureFavoriteHymnsState extends FavoriteHymnsState {
+  constructor(readonly failure: HymnFailure) {
+    super();
+  }
+}

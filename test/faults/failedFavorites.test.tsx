@@ -1,0 +1,43 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+
+import { left, right } from '../../src/core/utils/Result';
+import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
+import { FetchHymnsNotFoundFailure } from '../../src/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
+import type { HymnFailure } from '../../src/modules/hymns/domain/failures/HymnFailure';
+import { HymnMapperFailure } from '../../src/modules/hymns/domain/failures/HymnMapperFailure';
+import { HymnRepositoryFailure } from '../../src/modules/hymns/domain/failures/HymnRepositoryFailure';
+import { FavoriteHymnsPage } from '../../src/modules/hymns/view/FavoriteHymnsPage';
+import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
+import { FakeFetchHymns, FakeSortFavoriteHymns } from '../../src/modules/hymns/view/testing/doubles';
+import { screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
+
+const NONE = 'Você não tem hinos favoritos cadastrados.';
+const FAILED = 'Não foi possível carregar os seus hinos favoritos.';
+
+async function favoritesPageAnswering(failure: HymnFailure) {
+  const fetchHymns = new FakeFetchHymns();
+  fetchHymns.favoritesAnswer = () => left(failure);
+  const controller = new FavoriteHymnsPageController({ fetchHymns, sortFavoriteHymns: new FakeSortFavoriteHymns(right(FavoriteSort.byId)) });
+  await renderAsync(<FavoriteHymnsPage controller={controller} />, { wrapper: screenHarness().wrapper });
+}
+
+describe('the favourites page after a load that failed', () => {
+  it.each([
+    ['the engine could not start', new HymnDatabaseFailure('Error: Invalid VFS state')],
+    ['the file could not be opened', new HymnDatabaseFailure('Error: unable to open database file')],
+    ['a row could not be read', new HymnMapperFailure('Bad state: numero')],
+    ['anything else went wrong', new HymnRepositoryFailure('TypeError: wires crossed')],
+  ])('when %s, says so in Portuguese, neither claiming there are no favourites nor showing the raw text', async (_case, failure) => {
+    await favoritesPageAnswering(failure);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(NONE)).toBeNull();
+    expect(screen.queryByText(failure.message, { exact: false })).toBeNull();
+  });
+
+  it('that found no favourites says there are none', async () => {
+    await favoritesPageAnswering(new FetchHymnsNotFoundFailure());
+    expect(screen.getByText(NONE)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
