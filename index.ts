@@ -1,6 +1,7 @@
 import { main } from './src/main';
 import { adsService } from './src/platform/adsService';
 import { cloudApp } from './src/platform/CloudApp';
+import { databaseTabLock } from './src/platform/databaseTabLock';
 import { platformPlugins } from './src/platform/platformPlugins';
 import { preferencesStore } from './src/platform/platformPreferencesStore';
 import { registerPlugins } from './src/platform/PluginRegistrant';
@@ -8,4 +9,4 @@ import { registerPlugins } from './src/platform/PluginRegistrant';
 // The platform plug-ins come first, before any of the app's own code runs.
 registerPlugins(platformPlugins);
 
-void main({ cloudApp, adsService, preferencesStore });
+void main({ cloudApp, adsService, preferencesStore, databaseTab: databaseTabLock });

@@ -14,6 +14,9 @@ import { useObservable } from './core/utils/useObservable';
 import { developerLog } from './platform/DeveloperLog';
 import type { PlatformServices } from './platform/PlatformServices';
 
+export const OPEN_IN_ANOTHER_TAB =
+  'O hinário já está aberto em outra aba deste navegador. Feche aquela aba para continuar por aqui.';
+
 /** What the display shows: the splash first, then the shell. */
 export const screen = new Observable<ReactElement>(<SplashPage />);
 
@@ -28,6 +31,10 @@ export async function start(platform: PlatformServices): Promise<ServiceRegistry
   // slots stay empty then, since the registry's own request fails as well.
   await awaitOptional('cloud app', () => platform.cloudApp.initialize(DefaultFirebaseOptions.currentPlatform));
   await awaitOptional('mobile ads', () => platform.adsService.initialize());
+  // A second browser tab waits here, saying why, until the first one is closed.
+  await platform.databaseTab?.acquire(() => {
+    screen.value = <SplashPage message={OPEN_IN_ANOTHER_TAB} />;
+  });
   const registry = await AppBinds.binds(platform);
   const theme = registry.get(HymnalTheme);
   screen.value = (

@@ -1,5 +1,6 @@
 import type { AdsService } from './AdsService';
 import type { CloudApp } from './CloudApp';
+import type { DatabaseTabLock } from './DatabaseTabLock';
 import type { PreferencesStore } from './PreferencesStore';
 
 /** The platform services start-up needs, so tests can hand in doubles. */
@@ -7,4 +8,6 @@ export interface PlatformServices {
   readonly cloudApp: CloudApp;
   readonly adsService: AdsService;
   readonly preferencesStore: PreferencesStore;
+  /** Waited for before the app is built; none means the database is always this copy's. */
+  readonly databaseTab?: DatabaseTabLock;
 }

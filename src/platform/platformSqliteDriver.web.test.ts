@@ -45,8 +45,10 @@ jest.mock('expo-sqlite', () => {
   };
 });
 
-/** The driver as the page loads it, with a fake expo-sqlite of its own. */
-function loadDriver(): { driver: SqliteDriver; state: FakeState } {
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The driver as the page loads it, with a fake expo-sqlite of its own, once its engine start has begun. */
+async function loadDriver(): Promise<{ driver: SqliteDriver; state: FakeState }> {
   let loaded: { driver: SqliteDriver; state: FakeState } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -55,14 +57,15 @@ function loadDriver(): { driver: SqliteDriver; state: FakeState } {
     /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { driver: platformSqliteDriver, state };
   });
+  // The engine starts once the tab holds the database, a step after loading.
+  await turn();
   return loaded!;
 }
 
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web SQLite driver', () => {
   it('starts the engine when it loads, and opens the file only when asked, once the engine is up', async () => {
-    const { driver, state } = loadDriver();
+    const { driver, state } = await loadDriver();
     expect(state.calls).toEqual(['open :memory:']);
     const opening = driver.open('hinario.db');
     await turn();
@@ -74,14 +77,14 @@ describe('the web SQLite driver', () => {
   });
 
   it('still opens the file when starting the engine early failed', async () => {
-    const { driver, state } = loadDriver();
+    const { driver, state } = await loadDriver();
     state.startEngine('fails');
     await expect(driver.open('hinario.db')).resolves.toBeDefined();
     expect(state.calls).toContain('open hinario.db');
   });
 
   it('sets no page size on a file opened read-only, which it keeps from changes', async () => {
-    const { driver, state } = loadDriver();
+    const { driver, state } = await loadDriver();
     state.startEngine('ok');
     await driver.open('aurevale.db', { readOnly: true });
     expect(state.calls.slice(2)).toEqual(['open aurevale.db', 'aurevale.db: PRAGMA query_only = ON']);
@@ -89,7 +92,7 @@ describe('the web SQLite driver', () => {
 
   describe('transactions', () => {
     async function connection() {
-      const { driver, state } = loadDriver();
+      const { driver, state } = await loadDriver();
       state.startEngine('ok');
       const opened = await driver.open('hinario.db');
       state.calls.length = 0;

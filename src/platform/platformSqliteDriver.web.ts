@@ -1,5 +1,6 @@
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { databaseTabLock } from './databaseTabLock';
 import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
 import { expoSqliteRunner } from './expoSqliteRunner';
 import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
@@ -14,7 +15,10 @@ import { webDatabaseStorage } from './webDatabaseStorage';
  * itself is still opened only on first use. The worker readies itself for one
  * request at a time only, so opens wait for this one.
  */
-const engineStarted: Promise<void> = openDatabaseAsync(':memory:')
+const engineStarted: Promise<void> = databaseTabLock
+  // Not before this tab holds the storage: a worker that started without it never recovers.
+  .acquire(() => undefined)
+  .then(() => openDatabaseAsync(':memory:'))
   .then((scratch) => scratch.closeAsync())
   // Without an engine the real open fails and says why.
   .catch(() => undefined);

@@ -1,0 +1,92 @@
+import type { DatabaseTabLock } from './DatabaseTabLock';
+
+/**
+ * SQLite's worker takes every file of the origin's database storage for
+ * itself when it starts; in a second tab that fails, and its worker stays
+ * unusable until the page is loaded again. So no tab starts the engine before
+ * it holds this lock, which the browser gives to one tab at a time and takes
+ * back when that tab goes.
+ */
+const LOCK = 'solmira-hymn-database';
+
+/** The storage of a tab just closed may stay taken a moment after its lock is gone. */
+const STORAGE_PROBE = `
+onmessage = async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('expo-sqlite').catch(() => undefined);
+    if (folder !== undefined) {
+      for await (const handle of folder.values()) {
+        if (handle.kind === 'file') (await handle.createSyncAccessHandle()).close();
+      }
+    }
+    postMessage(true);
+  } catch {
+    postMessage(false);
+  }
+};`;
+
+function storageFree(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(URL.createObjectURL(new Blob([STORAGE_PROBE], { type: 'text/javascript' })));
+    } catch {
+      resolve(true);
+      return;
+    }
+    worker.onmessage = (event: MessageEvent<boolean>) => {
+      worker.terminate();
+      resolve(event.data);
+    };
+    worker.onerror = () => {
+      worker.terminate();
+      resolve(true);
+    };
+    worker.postMessage(null);
+  });
+}
+
+async function untilStorageFree(): Promise<void> {
+  for (let attempt = 0; attempt < 100 && !(await storageFree()); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const forever = new Promise<never>(() => undefined);
+const waiters = new Set<() => void>();
+let waiting = false;
+let held: Promise<void> | undefined;
+
+function hold(): Promise<void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (locks === undefined) return Promise.resolve();
+  return new Promise((granted) => {
+    void locks.request(LOCK, { ifAvailable: true }, (lock) => {
+      if (lock !== null) {
+        granted();
+        return forever;
+      }
+      waiting = true;
+      waiters.forEach((waiter) => waiter());
+      void locks.request(LOCK, async () => {
+        await untilStorageFree();
+        waiting = false;
+        granted();
+        return forever;
+      });
+      return undefined;
+    });
+  });
+}
+
+export const databaseTabLock: DatabaseTabLock = {
+  acquire(onWaiting) {
+    if (waiting) onWaiting();
+    else waiters.add(onWaiting);
+    held ??= hold();
+    return held.then(() => {
+      waiters.delete(onWaiting);
+    });
+  },
+};
