@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+
+import { developerLog } from './DeveloperLog';
 
 import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 
@@ -60,11 +63,34 @@ export interface PreferencesBackend {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** Calls `retry` whenever the app comes back to the foreground. */
+export type ResumeSignal = (retry: () => void) => void;
+
+const onForeground: ResumeSignal = (retry) => {
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') retry();
+  });
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
 class LoadedAsyncPreferences implements LoadedPreferences {
+  /**
+   * Keys whose latest value is not persisted yet (full storage, say), each
+   * with the number of that write. They keep their value in memory, so the
+   * screens keep the choice, and are written again with every later write and
+   * whenever the app comes back to the foreground.
+   */
+  private readonly unsaved = new Map<string, number>();
+  private writes = 0;
+
   constructor(
     private readonly values: Map<string, Held>,
     private readonly backend: PreferencesBackend,
-  ) {}
+    resumes: ResumeSignal,
+  ) {
+    resumes(() => void this.persistUnsaved());
+  }
 
   containsKey(key: string): boolean {
     return this.values.has(key);
@@ -106,22 +132,50 @@ class LoadedAsyncPreferences implements LoadedPreferences {
   /**
    * Changes the in-memory copy at once. The promise resolves true once the
    * value is persisted and false when persisting failed; it never rejects, so
-   * callers may drop it.
+   * callers may drop it. Earlier values that could not be persisted go again
+   * with it.
    */
   private write(key: string, kind: Kind, value: PreferenceValue): Promise<boolean> {
     if (kindOf(value) !== kind) {
       throw new PreferenceTypeError(`Cannot store ${String(value)} as a ${kind} preference.`);
     }
     this.values.set(key, { kind, value });
-    return this.backend.setItem(KEY_PREFIX + key, encodePreference(kind, value)).then(
-      () => true,
-      () => false,
+    this.writes += 1;
+    this.unsaved.set(key, this.writes);
+    return this.persistUnsaved().then((saved) => saved.has(key));
+  }
+
+  /** Writes every unsaved key's value of now; yields the keys that were persisted. */
+  private async persistUnsaved(): Promise<Set<string>> {
+    const saved = new Set<string>();
+    await Promise.all(
+      [...this.unsaved].map(async ([key, write]) => {
+        const held = this.values.get(key);
+        if (held === undefined || held.kind === 'unreadable') return;
+        try {
+          await this.backend.setItem(KEY_PREFIX + key, encodePreference(held.kind, held.value));
+          saved.add(key);
+          // A later write of the key is still on its way, and decides.
+          if (this.unsaved.get(key) === write) this.unsaved.delete(key);
+        } catch (error) {
+          if (this.unsaved.get(key) === write) {
+            developerLog.write(
+              `The preference "${key}" could not be stored (${errorText(error)}); it is kept for this run and tried again.`,
+              { name: 'Local data failure' },
+            );
+          }
+        }
+      }),
     );
+    return saved;
   }
 }
 
 export class AsyncStoragePreferencesStore implements PreferencesStore {
-  constructor(private readonly backend: PreferencesBackend = AsyncStorage) {}
+  constructor(
+    private readonly backend: PreferencesBackend = AsyncStorage,
+    private readonly resumes: ResumeSignal = onForeground,
+  ) {}
 
   /** Reads every stored preference into memory, once. */
   async load(): Promise<LoadedPreferences> {
@@ -131,7 +185,7 @@ export class AsyncStoragePreferencesStore implements PreferencesStore {
     for (const [key, raw] of entries) {
       if (raw !== null) values.set(key.slice(KEY_PREFIX.length), decodePreference(raw));
     }
-    return new LoadedAsyncPreferences(values, this.backend);
+    return new LoadedAsyncPreferences(values, this.backend, this.resumes);
   }
 }
 
