@@ -99,8 +99,9 @@ describe('concurrent first requests', () => {
 /*
  * Favourite presses that do not wait for each other.
  *
- * A press on a hymn page reads the mark that page shows at that moment, m, and
- * starts two writes of the same absolute value, not-m: the page's own
+ * A press on a hymn page whose previous press is still being stored is
+ * ignored. Any other press reads the mark that page shows at that moment, m,
+ * and starts two writes of the same absolute value, not-m: the page's own
  * (HymnDetailPageController.setFavorite) and the catalogue's onFavoritePressed
  * (SetFavoriteHymn.call with the hymn as it was before the press). A page
  * changes what it shows only when its own write completes, and then to that
@@ -109,9 +110,10 @@ describe('concurrent first requests', () => {
  * All writes travel the same way to the one connection, which runs them one
  * after another; so they reach the file in the order they were started and
  * complete in that order. Once everything has settled, for every hymn touched:
- *   1. the file received exactly two writes per press, in press order, both of
- *      the negation of the mark the pressed page showed at the press;
- *   2. the stored mark is the value of the last press on that hymn;
+ *   1. the file received exactly two writes per accepted press, in press
+ *      order, both of the negation of the mark the pressed page showed at the
+ *      press, and none for an ignored press;
+ *   2. the stored mark is the value of the last accepted press on that hymn;
  *   3. the page whose setFavorite completed last shows the stored mark, and
  *      every page shows the value of its own last completed press;
  *   4. a reloaded favourites list holds exactly the marked hymns.
@@ -122,6 +124,7 @@ describe('a burst of favourite presses', () => {
   function pages(store: ReturnType<typeof watchedStore>, catalogue: HymnsPageController) {
     const pending: Promise<unknown>[] = [];
     const presses: { hymn: string; wrote: boolean }[] = [];
+    let ignored = 0;
     const completions: { hymn: string; page: HymnDetailPageController; shown: boolean }[] = [];
     const open = (hymn: Hymn) => {
       const page = new HymnDetailPageController({ setFavoriteHymn: store.setFavoriteHymn });
@@ -130,6 +133,10 @@ describe('a burst of favourite presses', () => {
     };
     // What the heart button of the hymn page does.
     const press = (page: HymnDetailPageController) => {
+      if (page.isSaving) {
+        ignored += 1;
+        return;
+      }
       const before = page.hymn.value;
       presses.push({ hymn: key(before), wrote: !before.isFavorite });
       pending.push(page.setFavorite().then((shown) => completions.push({ hymn: key(shown), page, shown: shown.isFavorite })));
@@ -148,7 +155,7 @@ describe('a burst of favourite presses', () => {
       await Promise.all(pending);
       pending.length = 0;
     };
-    return { open, press, settled, presses, completions };
+    return { open, press, settled, presses, completions, ignored: () => ignored };
   }
 
   async function loadedCatalogue(store: ReturnType<typeof watchedStore>) {
@@ -163,7 +170,7 @@ describe('a burst of favourite presses', () => {
     const [first110, second110] = catalogue.hymns.filter((hymn) => hymn.number === 110);
     const touched = [catalogue.hymns[11]!, second110!, catalogue.hymns[400]!];
     expect(first110).toBeDefined();
-    const { open, press, settled, presses, completions } = pages(store, catalogue);
+    const { open, press, settled, presses, completions, ignored } = pages(store, catalogue);
     // Several pages of each hymn, all opened from the catalogue's copy.
     const opened = touched.flatMap((hymn) => [open(hymn), open(hymn), open(hymn)]);
 
@@ -178,7 +185,7 @@ describe('a burst of favourite presses', () => {
     for (const hymn of touched) {
       const own = presses.filter((entry) => entry.hymn === key(hymn));
       const written = writes.filter((event) => event.args[1] === hymn.number && event.args[2] === hymn.title);
-      // 1. Two writes per press, in press order, of what the press asked for.
+      // 1. Two writes per accepted press, in press order, of what the press asked for.
       expect(written.map((event) => event.args[0] === 1)).toEqual(own.flatMap((entry) => [entry.wrote, entry.wrote]));
       // 2. The last press wins.
       expect(storedMark(store.path, hymn)).toBe(own.at(-1)!.wrote);
@@ -194,6 +201,7 @@ describe('a burst of favourite presses', () => {
     expect(storedMark(store.path, first110!)).toBe(false);
     // The schedule really mixed presses made before and after earlier ones completed.
     expect(presses.some((entry) => entry.wrote) && presses.some((entry) => !entry.wrote)).toBe(true);
+    expect(ignored()).toBeGreaterThan(0);
 
     // 4. The favourites tab, reloaded, lists exactly the marked hymns.
     const favorites = new FavoriteHymnsPageController({

@@ -147,7 +147,7 @@ describe('HymnDetailPage', () => {
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));
     expect(screen.getByLabelText('Desfavoritar')).toBeOnTheScreen();
     expect(pressed).toEqual([lyrics]);
-    const handed = route.handBack() as Hymn;
+    const handed = (await route.handBack()) as Hymn;
     expect(handed.isFavorite).toBe(true);
     expect(handed.isEqual(lyrics)).toBe(true);
     expect(screen.getByText('Grandioso és tu')).toBeOnTheScreen();
@@ -159,14 +159,14 @@ describe('HymnDetailPage', () => {
     await fireEventAsync.press(screen.getByLabelText('Desfavoritar'));
     expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
     expect(pressed.map((h) => h.isFavorite)).toEqual([false, true]);
-    expect(route.handBack()).toBeUndefined();
+    expect(await route.handBack()).toBeUndefined();
   });
 
   it('a failed press leaves the heart as it was and hands back nothing', async () => {
     const { route } = await renderPage({ fails: true });
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));
     expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
-    expect(route.handBack()).toBeUndefined();
+    expect(await route.handBack()).toBeUndefined();
   });
 
   it('the back button leaves through the route', async () => {

@@ -50,8 +50,9 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
   const size = useObservable(fontSize.size);
 
   useEffect(() => {
-    // Hands back the hymn only when its mark differs from the one it was opened with.
-    route.setOnLeave(() => (controller.isEqual(params.hymn) ? undefined : controller.hymn.value));
+    // Hands back the hymn only when its mark differs from the one it was opened with,
+    // once a press still being stored has ended: left at once, it is not lost.
+    route.setOnLeave(() => controller.settled().then((shown) => (controller.isEqual(params.hymn) ? undefined : shown)));
   }, [route, controller, params]);
 
   const [tracker] = useState(
@@ -64,6 +65,8 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
   useEffect(() => accessibilityFocus.moveTo(() => title.current), []);
 
   const onFavoritePress = () => {
+    // A second press before the first is stored is ignored, its write and the caller's alike.
+    if (controller.isSaving) return;
     void controller.setFavorite();
     // Still the hymn from before the press: the change above has not been stored yet.
     void Promise.resolve(params.onFavoritePressed(controller.hymn.value)).catch(() => undefined);

@@ -51,15 +51,21 @@ describe('HymnDetailPageController', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('presses made before the first change is stored all store the same mark', async () => {
+  it('a press while the previous one is being stored is ignored, and answered with its outcome', async () => {
     const { controller, setFavoriteHymn } = setup();
     controller.setHymn(hymn(5));
     setFavoriteHymn.pending = new Deferred<void>();
     const presses = [controller.setFavorite(), controller.setFavorite()];
+    expect(controller.isSaving).toBe(true);
     setFavoriteHymn.pending.resolve();
-    await Promise.all(presses);
-    expect(setFavoriteHymn.calls.map((h) => h.isFavorite)).toEqual([false, false]);
+    const [first, second] = await Promise.all(presses);
+    expect(setFavoriteHymn.calls.map((h) => h.isFavorite)).toEqual([false]);
+    expect(second).toBe(first);
     expect(controller.hymn.value.isFavorite).toBe(true);
+    expect(controller.isSaving).toBe(false);
+    // Once stored, the next press is a press again.
+    await controller.setFavorite();
+    expect(controller.hymn.value.isFavorite).toBe(false);
   });
 
   it('the info sheet follows the scroll direction', () => {

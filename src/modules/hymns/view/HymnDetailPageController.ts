@@ -8,6 +8,7 @@ export class HymnDetailPageController {
   readonly setFavoriteHymn: SetFavoriteHymn;
   readonly infoWidgetVisible = new Observable<boolean>(true);
   private shown: Observable<Hymn> | undefined;
+  private saving: Promise<Hymn> | undefined;
 
   constructor({ setFavoriteHymn }: { setFavoriteHymn: SetFavoriteHymn }) {
     this.setFavoriteHymn = setFavoriteHymn;
@@ -30,7 +31,30 @@ export class HymnDetailPageController {
     return hymn.isFavorite === this.hymn.value.isFavorite;
   }
 
-  async setFavorite(): Promise<Hymn> {
+  /** Whether a press is being stored: the heart still shows the mark from before it. */
+  get isSaving(): boolean {
+    return this.saving !== undefined;
+  }
+
+  /**
+   * Inverts the mark shown. A press while the previous one is being stored is
+   * ignored (it answers with that one's outcome): made on the same heart, it
+   * would store the same mark again.
+   */
+  setFavorite(): Promise<Hymn> {
+    this.saving ??= this.store().finally(() => {
+      this.saving = undefined;
+    });
+    return this.saving;
+  }
+
+  /** Resolves once no press is being stored, with the hymn as then shown. */
+  async settled(): Promise<Hymn> {
+    while (this.saving !== undefined) await this.saving;
+    return this.hymn.value;
+  }
+
+  private async store(): Promise<Hymn> {
     const before = this.hymn.value;
     const result = await this.setFavoriteHymn.call(before);
     return result.fold(
