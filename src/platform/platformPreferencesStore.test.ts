@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { MemoryUnsavedPreferencesFile } from '../../test/doubles/MemoryUnsavedPreferencesFile';
 import { AsyncStoragePreferencesStore, PREFERENCES_KEY_PREFIX } from './platformPreferencesStore';
 
-const store = new AsyncStoragePreferencesStore();
+const store = new AsyncStoragePreferencesStore(AsyncStorage, () => undefined, new MemoryUnsavedPreferencesFile());
 
 describe('AsyncStoragePreferencesStore', () => {
   beforeEach(async () => {
@@ -68,7 +69,9 @@ describe('AsyncStoragePreferencesStore', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(loaded.setInt('font_size', 16)).resolves.toBe(false);
     expect(loaded.getInt('font_size')).toBe(16);
-    expect((await store.load()).getInt('font_size')).toBe(24);
+    // It waited for the next start beside the storage, which stores it then.
+    expect((await store.load()).getInt('font_size')).toBe(16);
+    expect(await AsyncStorage.getItem(`${PREFERENCES_KEY_PREFIX}font_size`)).toBe(JSON.stringify({ t: 'int', v: 16 }));
   });
 
   it('refuses to store a value that is not of the written type', async () => {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { developerLog } from './DeveloperLog';
+import type { UnsavedPreferencesFile } from './UnsavedPreferencesFile';
+import { unsavedPreferencesFile } from './unsavedPreferencesFile';
 
 import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 
@@ -83,12 +85,18 @@ class LoadedAsyncPreferences implements LoadedPreferences {
    */
   private readonly unsaved = new Map<string, number>();
   private writes = 0;
+  private fileHolds: boolean;
 
   constructor(
     private readonly values: Map<string, Held>,
     private readonly backend: PreferencesBackend,
     resumes: ResumeSignal,
+    private readonly unsavedFile: UnsavedPreferencesFile,
+    /** Keys whose values came from the unsaved file, not from storage. */
+    carried: readonly string[],
   ) {
+    this.fileHolds = carried.length > 0;
+    for (const key of carried) this.unsaved.set(key, ++this.writes);
     resumes(() => void this.persistUnsaved());
   }
 
@@ -145,6 +153,11 @@ class LoadedAsyncPreferences implements LoadedPreferences {
     return this.persistUnsaved().then((saved) => saved.has(key));
   }
 
+  /** Tries once more to store what is unsaved. */
+  async retry(): Promise<void> {
+    await this.persistUnsaved();
+  }
+
   /** Writes every unsaved key's value of now; yields the keys that were persisted. */
   private async persistUnsaved(): Promise<Set<string>> {
     const saved = new Set<string>();
@@ -167,7 +180,24 @@ class LoadedAsyncPreferences implements LoadedPreferences {
         }
       }),
     );
+    await this.keepUnsaved();
     return saved;
+  }
+
+  /** Puts what is still unsaved in the unsaved file, or empties it once everything is stored. */
+  private async keepUnsaved(): Promise<void> {
+    if (this.unsaved.size === 0 && !this.fileHolds) return;
+    const entries: Record<string, string> = {};
+    for (const key of this.unsaved.keys()) {
+      const held = this.values.get(key);
+      if (held !== undefined && held.kind !== 'unreadable') entries[KEY_PREFIX + key] = encodePreference(held.kind, held.value);
+    }
+    this.fileHolds = Object.keys(entries).length > 0;
+    await this.unsavedFile.write(entries).catch((error: unknown) => {
+      developerLog.write(`Unsaved preferences could not be kept for the next start (${errorText(error)}).`, {
+        name: 'Local data failure',
+      });
+    });
   }
 }
 
@@ -175,6 +205,7 @@ export class AsyncStoragePreferencesStore implements PreferencesStore {
   constructor(
     private readonly backend: PreferencesBackend = AsyncStorage,
     private readonly resumes: ResumeSignal = onForeground,
+    private readonly unsavedFile: UnsavedPreferencesFile = unsavedPreferencesFile,
   ) {}
 
   /** Reads every stored preference into memory, once. */
@@ -185,7 +216,18 @@ export class AsyncStoragePreferencesStore implements PreferencesStore {
     for (const [key, raw] of entries) {
       if (raw !== null) values.set(key.slice(KEY_PREFIX.length), decodePreference(raw));
     }
-    return new LoadedAsyncPreferences(values, this.backend, this.resumes);
+    // Values an earlier run could not store are newer than what storage holds; they are tried again now.
+    const kept = await this.unsavedFile.read().catch(() => ({}) as Record<string, string>);
+    const carried: string[] = [];
+    for (const [storageKey, raw] of Object.entries(kept)) {
+      const held = storageKey.startsWith(KEY_PREFIX) && typeof raw === 'string' ? decodePreference(raw) : undefined;
+      if (held === undefined || held.kind === 'unreadable') continue;
+      values.set(storageKey.slice(KEY_PREFIX.length), held);
+      carried.push(storageKey.slice(KEY_PREFIX.length));
+    }
+    const loaded = new LoadedAsyncPreferences(values, this.backend, this.resumes, this.unsavedFile, carried);
+    if (carried.length > 0) await loaded.retry();
+    return loaded;
   }
 }
 

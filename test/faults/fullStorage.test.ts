@@ -9,10 +9,12 @@ import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase'
 import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { AsyncStoragePreferencesStore, type PreferencesBackend } from '../../src/platform/platformPreferencesStore';
+import { MemoryUnsavedPreferencesFile } from '../doubles/MemoryUnsavedPreferencesFile';
 
-/** The device's key-value storage, which can be full. */
+/** The device's key-value storage, which can be full, and the unsaved-preferences file beside it. */
 class Storage implements PreferencesBackend {
   readonly items = new Map<string, string>();
+  readonly unsavedFile = new MemoryUnsavedPreferencesFile();
   full = false;
 
   async getAllKeys() {
@@ -34,9 +36,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** One run of the app over `storage`: its theme and font size holders, and the app coming back to the foreground. */
 async function run(storage: Storage) {
   let resume = () => undefined as void;
-  const preferences = await new AsyncStoragePreferencesStore(storage, (retry) => {
-    resume = retry;
-  }).load();
+  const preferences = await new AsyncStoragePreferencesStore(
+    storage,
+    (retry) => {
+      resume = retry;
+    },
+    storage.unsavedFile,
+  ).load();
   const localData = new SharedPreferencesLocalData({ preferences });
   const themeRepository = new LocalThemeRepository(localData);
   const theme = new HymnalTheme({ getTheme: new GetThemeUsecase(themeRepository), changeTheme: new ChangeThemeUsecase(themeRepository) });
@@ -68,12 +74,34 @@ describe('a preference that full storage could not keep', () => {
     expect(storeFailures().map((entry) => [entry.name, entry.message])).toEqual([
       ['Local data failure', expect.stringContaining('"is_theme_dark"')],
     ]);
-    expect(await nextStart(storage)).toEqual({ dark: false, size: 20 });
+    // Storage still holds the default that the first read stored.
+    expect(storage.items.get('@solmira/preferences/is_theme_dark')).toBe(JSON.stringify({ t: 'bool', v: false }));
 
     storage.full = false;
     await app.fontSize.set(22);
     await settle();
+    expect(storage.unsavedFile.entries).toEqual({});
     expect(await nextStart(storage)).toEqual({ dark: true, size: 22 });
+  });
+
+  it('is shown and tried again at the next start, and stored once there is room', async () => {
+    const storage = new Storage();
+    const app = await run(storage);
+    storage.full = true;
+    await app.theme.setHymnalTheme(true);
+    await settle();
+
+    // The app ends with storage still full: the next start shows the choice, and tries again.
+    developerLog.clear();
+    expect(await nextStart(storage)).toEqual({ dark: true, size: 20 });
+    expect(storeFailures().map((entry) => /"(\w+)"/.exec(entry.message)![1])).toEqual(['is_theme_dark']);
+    // Storage still holds the default that the first read stored.
+    expect(storage.items.get('@solmira/preferences/is_theme_dark')).toBe(JSON.stringify({ t: 'bool', v: false }));
+
+    storage.full = false;
+    expect(await nextStart(storage)).toEqual({ dark: true, size: 20 });
+    expect(storage.items.get('@solmira/preferences/is_theme_dark')).toBe(JSON.stringify({ t: 'bool', v: true }));
+    expect(storage.unsavedFile.entries).toEqual({});
   });
 
   it('is stored when the app comes back to the foreground with room again', async () => {
