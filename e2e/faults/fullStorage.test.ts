@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, eventually, freshPage, launchBrowser } from '../support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const darkSwitch = (page: Page) => page.getByTestId('dark-mode-switch').locator('input');
+
+/** Fills the page's key-value storage up to its quota with a key of someone else's. */
+const fillStorage = (page: Page) =>
+  page.evaluate(() => {
+    const chunk = 'x'.repeat(64 * 1024);
+    for (let n = 0; ; n += 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, chunk);
+      } catch {
+        break;
+      }
+    }
+    // Whatever room is left goes too, down to a few characters.
+    for (let size = chunk.length / 2, n = 0; size >= 1; size = Math.floor(size / 2)) {
+      try {
+        localStorage.setItem(`filler-rest-${(n += 1)}`, chunk.slice(0, size));
+      } catch {
+        // That much did not fit; a smaller piece may.
+      }
+    }
+  });
+
+const storedDark = (page: Page) => page.evaluate(() => localStorage.getItem('@solmira/preferences/is_theme_dark'));
+
+describe('a preference the browser’s full storage refused', () => {
+  it('stays chosen after a reload, and is stored once there is room again', async () => {
+    const { context, page, errors } = await freshPage(browser);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('hymns-list').waitFor();
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    // Our stored flag goes too, its room taken by others: writing it anew needs room there is not.
+    await page.evaluate(() => localStorage.removeItem('@solmira/preferences/is_theme_dark'));
+    await fillStorage(page);
+
+    await darkSwitch(page).click({ force: true });
+    await eventually(async () => expect(await darkSwitch(page).isChecked()).toBe(true));
+    expect(await storedDark(page)).toBeNull();
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await eventually(async () => expect(await darkSwitch(page).isChecked()).toBe(true));
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await eventually(async () => expect(await storedDark(page)).toBe(JSON.stringify({ t: 'bool', v: true })));
+    expect(await darkSwitch(page).isChecked()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
