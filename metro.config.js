@@ -7,4 +7,17 @@ config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts.push('sql');
 config.transformer.babelTransformerPath = require.resolve('./scripts/sqlTransformer.js');
 
+// Paper looks for an icon package of its own when it loads; every icon the app
+// draws comes from assets/fonts/AppIcons.ttf, so none of them is bundled.
+const PAPER_ICON_PACKAGES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -8,6 +8,7 @@ import type { ServiceRegistry } from './modules/app_modules/ServiceRegistry';
 import { AppWidget } from './modules/app_modules/AppWidget';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
+import { loadAppIconFont } from './modules/theme/view/appIconFont';
 import { errorText, stackOf } from './core/utils/errorText';
 import { Observable } from './core/utils/Observable';
 import { useObservable } from './core/utils/useObservable';
@@ -26,6 +27,8 @@ function Root() {
 
 /** The start-up sequence, after the root component shows the splash. */
 export async function start(platform: PlatformServices): Promise<ServiceRegistry> {
+  // Loaded beside the services below; the shell's first frame draws icons.
+  const iconFont = awaitOptional('icon font', loadAppIconFont);
   // Neither service is needed to read hymns: a device without them (no ads
   // services, a bad options record) must not be stuck on the splash. The ads
   // slots stay empty then, since the registry's own request fails as well.
@@ -37,6 +40,7 @@ export async function start(platform: PlatformServices): Promise<ServiceRegistry
   });
   const registry = await AppBinds.binds(platform);
   const theme = registry.get(HymnalTheme);
+  await iconFont;
   screen.value = (
     <AppDependencies registry={registry}>
       <AppWidget theme={theme} />

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet } from 'react-native';
-import type { ComponentProps } from 'react';
+import { AppIcon } from '../theme/view/AppIcon';
+import type { AppIconName } from '../theme/view/AppIconName';
 
 /** What Paper hands its icon renderer. */
 interface IconProps {
-  readonly name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly name: string;
   readonly color?: string;
   readonly size: number;
   readonly direction: 'rtl' | 'ltr';
@@ -12,25 +11,18 @@ interface IconProps {
 }
 
 /**
- * How Paper draws the icons named by text (button icons, the back arrow).
- * Always beside or inside a named control, so hidden from assistive
- * technology; Paper's own icon is an unnamed image on the web.
+ * How Paper draws the icons named by text (button icons, the back arrow): from
+ * the app's icon font. Always beside or inside a named control, so hidden from
+ * assistive technology (as every `AppIcon` is).
  */
 export function DecorativeIcon({ name, color, size, direction, testID }: IconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name}
-      color={color}
+    <AppIcon
+      name={name as AppIconName}
       size={size}
-      style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}
-      pointerEvents="none"
-      selectable={false}
-      testID={testID}
-      aria-hidden
+      direction={direction}
+      {...(color !== undefined ? { color } : {})}
+      {...(testID !== undefined ? { testID } : {})}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { backgroundColor: 'transparent' },
-});

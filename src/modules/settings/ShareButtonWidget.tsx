@@ -9,7 +9,7 @@ export function ShareButtonWidget() {
   return (
     <Button
       mode="elevated"
-      icon="share-variant"
+      icon="share"
       style={styles.button}
       testID="share-button"
       // The share sheet's outcome, failures included, is of no interest.

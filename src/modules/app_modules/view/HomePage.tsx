@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
@@ -16,11 +15,13 @@ import type { SmPageController } from '../../hymns/view/SmPageController';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { HymnalTheme } from '../../theme/domain/HymnalTheme';
 import { useBackAction } from '../navigation/useBackAction';
+import { AppIcon } from '../../theme/view/AppIcon';
+import type { AppIconName } from '../../theme/view/AppIconName';
 import { RegistryKeys } from '../RegistryKeys';
 import type { HomePageController } from './HomePageController';
 import { PageController } from './PageController';
 import { PageView, type PageSpec } from './PageView';
-import { Pages, type MaterialIconName } from './Pages';
+import { Pages } from './Pages';
 
 interface Props {
   readonly controller: HomePageController;
@@ -188,7 +189,7 @@ function HomeNavigationBar({ pageController, onSelect }: BarProps) {
       }}
       onTabPress={({ route }) => onSelect(destinations.findIndex((destination) => destination.key === route.key))}
       renderIcon={({ route, color }) => (
-        <MaterialIcons name={route.focusedIcon as MaterialIconName} size={24} color={color} />
+        <AppIcon name={route.focusedIcon as AppIconName} size={24} color={color} />
       )}
       // Material 3 shows elevation 8 as the surface tinted to level 4 (8 dp).
       style={[styles.bar, { backgroundColor: colors.elevation.level4 }]}

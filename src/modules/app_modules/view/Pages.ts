@@ -1,12 +1,9 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { AppIconName } from '../../theme/view/AppIconName';
 
 /** One destination of the home page's navigation bar. */
 export interface NavigationDestination {
   readonly key: string;
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly label: string;
 }
 
@@ -23,7 +20,7 @@ export class Pages {
   constructor(
     readonly name: string,
     readonly title: string,
-    readonly icon: MaterialIconName,
+    readonly icon: AppIconName,
     readonly label: string,
   ) {
     Object.freeze(this);

@@ -78,7 +78,7 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
         {/* Paper's header keeps clear of the status bar itself. */}
         <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
           {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
-          <Appbar.Action icon="arrow-left" accessibilityLabel="Voltar" onPress={() => route.leave()} />
+          <Appbar.Action icon="arrow-back" accessibilityLabel="Voltar" onPress={() => route.leave()} />
           <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} />} />
           <Appbar.Action
             icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}

@@ -1,10 +1,8 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
 import { Observable } from '../../../core/utils/Observable';
+import type { AppIconName } from '../../theme/view/AppIconName';
 
 export interface ViewTypeIcon {
-  readonly name: ComponentProps<typeof MaterialIcons>['name'];
+  readonly name: AppIconName;
   readonly size: number;
 }
 

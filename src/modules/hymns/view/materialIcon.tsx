@@ -1,15 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon } from '../../theme/view/AppIcon';
+import type { AppIconName } from '../../theme/view/AppIconName';
 
 /**
- * A Paper icon source drawing a Material icon, optionally at a fixed size.
- * Decorative: the button around it carries the name.
+ * A Paper icon source drawing one of the app's icons, optionally at a fixed
+ * size. Decorative: the button around it carries the name.
  */
-export function materialIcon(name: IconName, fixedSize?: number) {
+export function materialIcon(name: AppIconName, fixedSize?: number) {
   function MaterialIconSource({ size, color }: { size: number; color?: string }) {
-    return <MaterialIcons name={name} size={fixedSize ?? size} color={color} aria-hidden />;
+    return <AppIcon name={name} size={fixedSize ?? size} color={color} />;
   }
   return MaterialIconSource;
 }
