@@ -1,5 +1,5 @@
-// SQL files are bundled as their text (see scripts/sqlTransformer.js).
+// A seed script is bundled as its statements, already cut (see scripts/sqlTransformer.js).
 declare module '*.sql' {
-  const text: string;
-  export default text;
+  const statements: readonly { readonly text: string; readonly closed: boolean }[];
+  export default statements;
 }

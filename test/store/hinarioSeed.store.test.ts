@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { firstStatement } from '../../src/modules/hymns/external/database/firstStatement';
+import bundled from '../../assets/seed/hinario.sql';
+import { cutFirstStatement, firstStatement } from '../../src/modules/hymns/external/database/firstStatement';
 
 // The form the creation step relies on. Any hymnal that replaces this seed must
 // keep it; the words are free.
@@ -35,6 +36,12 @@ describe('the hymnal seed', () => {
     pieces.slice(0, -1).forEach((piece) => expect(piece.endsWith('\n);')).toBe(true));
     // Each piece is one statement as SQLite compiles it; only the final "|" is left over.
     pieces.forEach((piece) => expect(firstStatement(piece)).toBe(piece.replace(/\|$/, '')));
+  });
+
+  it('reaches the app as its 401 pieces, each already cut by the scanner', () => {
+    expect(bundled).toEqual(pieces.map((piece) => cutFirstStatement(piece)));
+    // The last piece's final "|" is cut off like the engine would pass it over.
+    expect(bundled.at(-1)).toEqual({ text: pieces.at(-1)!.slice(0, -1), closed: true });
   });
 
   it('numbers the hymns 1 to 400 in order, 110 twice for two different hymns', () => {

@@ -1,13 +1,16 @@
 import type { SqlValue } from '../../../../platform/SqliteDriver';
 import type { DatabaseConnection, SqlArgs } from './DatabaseConnection';
+import { cutFirstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
-interface Operation {
-  readonly sql: string;
-  readonly args: SqlArgs;
-  /** An update, whose count of changed rows is asked for; else a plain statement. */
-  readonly update: boolean;
-}
+type Operation =
+  | {
+      readonly sql: string;
+      readonly args: SqlArgs;
+      /** An update, whose count of changed rows is asked for; else a plain statement. */
+      readonly update: boolean;
+    }
+  | { readonly cuts: readonly StatementCut[] };
 
 /**
  * Operations collected first and applied together: in the order added, inside
@@ -23,6 +26,11 @@ export class DatabaseBatch {
     this.operations.push({ sql, args, update: false });
   }
 
+  /** Statements already cut to their first complete statement: run as they are, not scanned again. */
+  executeCut(cuts: readonly StatementCut[]): void {
+    this.operations.push({ cuts });
+  }
+
   update(table: string, values: Readonly<Record<string, SqlValue>>, options: UpdateOptions): void {
     const { sql, args } = updateStatement(table, values, options);
     this.operations.push({ sql, args, update: true });
@@ -31,18 +39,24 @@ export class DatabaseBatch {
   async commit(): Promise<void> {
     await this.database.transaction(async (database) => {
       // Consecutive statements without arguments go to the engine together.
-      let plain: string[] = [];
-      for (const { sql, args, update } of this.operations) {
-        if (!update && args.length === 0) {
-          plain.push(sql);
+      let plain: StatementCut[] = [];
+      for (const operation of this.operations) {
+        if ('cuts' in operation) {
+          plain.push(...operation.cuts);
           continue;
         }
-        if (plain.length > 0) await database.executeAll(plain);
+        const { sql, args, update } = operation;
+        if (!update && args.length === 0) {
+          const cut = cutFirstStatement(sql);
+          if (cut !== null) plain.push(cut);
+          continue;
+        }
+        if (plain.length > 0) await database.executeCut(plain);
         plain = [];
         if (update) await database.rawUpdate(sql, args);
         else await database.execute(sql, args);
       }
-      if (plain.length > 0) await database.executeAll(plain);
+      if (plain.length > 0) await database.executeCut(plain);
     });
   }
 }

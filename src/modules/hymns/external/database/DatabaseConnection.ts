@@ -1,6 +1,6 @@
 import type { SqliteConnection, SqlRow, SqlValue } from '../../../../platform/SqliteDriver';
 import { DatabaseBatch } from './DatabaseBatch';
-import { cutFirstStatement, firstStatement } from './firstStatement';
+import { cutFirstStatement, firstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
 export type SqlArgs = readonly SqlValue[];
@@ -38,17 +38,26 @@ export class DatabaseConnection {
    * another thread.
    */
   async executeAll(sqls: readonly string[]): Promise<void> {
+    const cuts: StatementCut[] = [];
+    for (const sql of sqls) {
+      const cut = cutFirstStatement(sql);
+      if (cut !== null) cuts.push(cut);
+    }
+    await this.executeCut(cuts);
+  }
+
+  /**
+   * Runs statements already cut to their first complete statement (as
+   * `cutFirstStatement` gives them, for example a seed cut at build time),
+   * without scanning them again; otherwise as `executeAll`.
+   */
+  async executeCut(cuts: readonly StatementCut[]): Promise<void> {
     if (this.connection.execBatch === undefined) {
-      for (const sql of sqls) {
-        const statement = firstStatement(sql);
-        if (statement !== null) await this.connection.run(statement, []);
-      }
+      for (const cut of cuts) await this.connection.run(cut.text, []);
       return;
     }
     let joined: string[] = [];
-    for (const sql of sqls) {
-      const cut = cutFirstStatement(sql);
-      if (cut === null) continue;
+    for (const cut of cuts) {
       joined.push(cut.text);
       // Text after a statement that no semicolon of its own closes would become part of it.
       if (!cut.closed) {

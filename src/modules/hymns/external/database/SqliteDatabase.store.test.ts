@@ -2,6 +2,7 @@ import { developerLog } from '../../../../platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/store/hymnStoreFixture';
 import { DatabaseMigrations } from './DatabaseMigrations';
+import * as scanner from './firstStatement';
 
 const CREATE = DatabaseMigrations.migration.get(1)!;
 
@@ -30,6 +31,19 @@ describe('SqliteDatabase', () => {
     expect(await sqliteDatabase.database).toBe(first);
     expect(await sqliteDatabase.database).toBe(first);
     expect(allRows(path)).toHaveLength(401);
+  });
+
+  it('runs the bundled seed as it was cut at build time, scanning none of it again', async () => {
+    const scans = jest.spyOn(scanner, 'cutFirstStatement');
+    const { sqliteDatabase, path } = hymnStore();
+    try {
+      await sqliteDatabase.database;
+      const scanned = scans.mock.calls.map(([sql]) => sql);
+      expect(scanned.filter((sql) => /^insert into hinos/.test(sql))).toEqual([]);
+      expect(allRows(path)).toHaveLength(401);
+    } finally {
+      scans.mockRestore();
+    }
   });
 
   it('inserts the hymn of the last seed piece, the one that ends in ");|"', async () => {

@@ -1,4 +1,4 @@
-import seed from '../../../../../assets/seed/hinario.sql';
+import seedStatements from '../../../../../assets/seed/hinario.sql';
 import { errorText } from '../../../../core/utils/errorText';
 import type { AppFiles } from '../../../../platform/AppFiles';
 import { developerLog } from '../../../../platform/DeveloperLog';
@@ -16,7 +16,7 @@ export interface SqliteDatabaseCollaborators {
   readonly legacyDatabase: LegacySqliteDatabase;
   /** The schema by version; the app's own by default. */
   readonly migrations?: ReadonlyMap<number, string>;
-  /** The hymnal's seed script; the bundled one by default. */
+  /** A seed script to cut at creation instead of the bundled statements, which were cut at build time. */
   readonly seed?: string;
 }
 
@@ -71,14 +71,14 @@ export class SqliteDatabase {
   private readonly files: AppFiles;
   private readonly legacyDatabase: LegacySqliteDatabase;
   private readonly migrations: ReadonlyMap<number, string>;
-  private readonly seed: string;
+  private readonly seed: string | undefined;
 
   constructor(collaborators: SqliteDatabaseCollaborators) {
     this.opener = collaborators.opener;
     this.files = collaborators.files;
     this.legacyDatabase = collaborators.legacyDatabase;
     this.migrations = collaborators.migrations ?? DatabaseMigrations.migration;
-    this.seed = collaborators.seed ?? seed;
+    this.seed = collaborators.seed;
   }
 
   get database(): Promise<DatabaseConnection> {
@@ -124,7 +124,8 @@ export class SqliteDatabase {
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
       if (step === 0) {
-        for (const piece of this.seed.split(SEED_SEPARATOR)) batch.execute(piece);
+        if (this.seed === undefined) batch.executeCut(seedStatements);
+        else for (const piece of this.seed.split(SEED_SEPARATOR)) batch.execute(piece);
         this.legacyDatabase.addFavoriteUpdates(batch, carried);
         for (const favorite of kept) {
           batch.update(
@@ -152,7 +153,7 @@ export class SqliteDatabase {
         } catch {
           const found: KeptFavorite[] = [];
           // The app never adds rows: the seed's count bounds the row ids.
-          const rowCount = this.seed.split(SEED_SEPARATOR).length;
+          const rowCount = this.seed === undefined ? seedStatements.length : this.seed.split(SEED_SEPARATOR).length;
           for (let id = 1; id <= rowCount; id += 1) {
             const row = await database
               .query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] })
