@@ -5,11 +5,13 @@
 // Every figure runs in a child Node process of its own, so no figure measures
 // on a heap or a JIT warmed by another. The table goes to the console and the
 // same rows to bench/results.json. Timings are never asserted anywhere.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from '../scripts/buildWeb.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = join(benchDir, '..');
@@ -167,15 +169,10 @@ function parseArgs(argv) {
   return options;
 }
 
-const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** `expo export --platform web` of the project at `cwd` into its dist/. */
+/** The web build of the project at `cwd` into its dist/, with its precompressed copies. */
 function exportWeb(cwd) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd,
-    env: buildEnv,
-    encoding: 'utf8',
-  });
+  return buildWeb({ cwd, outputDir: 'dist' });
 }
 
 /** Builds the app's web export into dist/ when asked or when it is missing. */

@@ -1,7 +1,8 @@
 // A small static server for the web build. It sends the cross-origin isolation
 // headers that SQLite in the browser needs, serves .wasm with its type, answers
-// unknown paths with index.html (so /hymn loads the app) and never serves a
-// file outside the build folder.
+// unknown paths with index.html (so /hymn loads the app), never serves a file
+// outside the build folder, and sends a file's precompressed copy (NAME.br,
+// NAME.gz, written by scripts/compress.mjs) when the browser accepts it.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -56,6 +57,51 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
+// In order of preference: the smaller first.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** Whether an Accept-Encoding header allows `encoding`: named or "*", and not with q=0. */
+export function accepts(header, encoding) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+  return weight > 0;
+}
+
+/** The best precompressed copy of `file` the request accepts, or the file itself. */
+async function bestCopy(file, acceptEncoding) {
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!accepts(acceptEncoding, encoding)) continue;
+    try {
+      const info = await stat(file.path + suffix);
+      if (info.isFile()) return { path: file.path + suffix, size: info.size, encoding };
+    } catch {
+      // no copy in this coding
+    }
+  }
+  return { ...file, encoding: null };
+}
+
+/** Whether a file may have precompressed copies, so its answer varies with Accept-Encoding. */
+async function hasCopies(file) {
+  for (const [, suffix] of ENCODINGS) {
+    try {
+      if ((await stat(file.path + suffix)).isFile()) return true;
+    } catch {
+      // none
+    }
+  }
+  return false;
+}
+
 export function createStaticServer(rootDir) {
   const root = resolve(rootDir);
   return createServer(async (request, response) => {
@@ -72,17 +118,20 @@ export function createStaticServer(rootDir) {
       return;
     }
     const type = TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+    const sent = await bestCopy(file, request.headers['accept-encoding']);
     response.writeHead(200, {
       'Content-Type': type,
-      'Content-Length': file.size,
+      'Content-Length': sent.size,
       'Cache-Control': file.path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+      ...(sent.encoding || (await hasCopies(file)) ? { Vary: 'Accept-Encoding' } : {}),
       ...ISOLATION,
     });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(file.path).pipe(response);
+    createReadStream(sent.path).pipe(response);
   });
 }
 

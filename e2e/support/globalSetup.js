@@ -12,7 +12,8 @@ module.exports = async function globalSetup() {
   }
   const dist = join(root, 'dist');
   if (process.env.SKIP_WEB_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // The export and its precompressed copies, as the app is served.
+    const build = spawnSync(process.execPath, [join(root, 'scripts', 'buildWeb.mjs'), 'dist'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
