@@ -5,7 +5,7 @@
 // Every figure runs in a child Node process of its own, so no figure measures
 // on a heap or a JIT warmed by another. The table goes to the console and the
 // same rows to bench/results.json. Timings are never asserted anywhere.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -44,7 +44,7 @@ const FIGURES = [
   {
     figure: 'first-start creation, 401 hymns (SqliteDatabase vs raw statements)',
     unit: 'ms',
-    goal: 1.1,
+    goal: 1.05,
     script: 'store/creation.ts',
     args: [],
   },
@@ -77,7 +77,7 @@ const FIGURES = [
   {
     figure: 'web first start: navigation → first catalogue row painted (vs splash painted)',
     unit: 'ms',
-    goal: null,
+    goal: 1.35,
     script: 'web/startup.ts',
     args: ['first'],
     needs: 'dist',
@@ -85,7 +85,7 @@ const FIGURES = [
   {
     figure: 'web later start: navigation → first catalogue row painted (vs splash painted)',
     unit: 'ms',
-    goal: 1.5,
+    goal: 1.25,
     script: 'web/startup.ts',
     args: ['later'],
     needs: 'dist',
@@ -138,7 +138,7 @@ const FIGURES = [
   ].map(([kind, encoding]) => ({
     figure: `web build ${kind} bytes, ${encoding} (vs minimal Expo app)`,
     unit: 'bytes',
-    goal: null,
+    goal: kind === 'JS' && encoding === 'gzip' ? 4.5 : null,
     script: 'web/bundle.ts',
     args: [kind, encoding],
     needs: 'dist+minimal',
@@ -151,6 +151,58 @@ const FIGURES = [
     args: ['wasm', 'raw'],
     needs: 'dist',
   },
+  {
+    figure: 'Android export bytes, JS bytecode + assets (vs minimal Expo app)',
+    unit: 'bytes',
+    goal: 2.8,
+    script: 'android/bytes.ts',
+    args: [],
+    needs: 'android+minimal',
+  },
+  {
+    figure: 'web bytes fetched at first start, every response (vs minimal Expo app)',
+    unit: 'bytes',
+    goal: null,
+    script: 'web/fetched.ts',
+    args: [],
+    needs: 'dist+minimal',
+    shared: 'fetched',
+    pick: 'total',
+  },
+  {
+    figure: 'web largest icon font fetched at first start (vs 16 KB)',
+    unit: 'bytes',
+    goal: 1,
+    script: 'web/fetched.ts',
+    args: [],
+    needs: 'dist+minimal',
+    shared: 'fetched',
+    pick: 'iconFont',
+  },
+  {
+    figure: 'icon font bytes in the web build (vs a subset of exactly the glyphs drawn)',
+    unit: 'bytes',
+    goal: 1,
+    script: 'icons/font.mjs',
+    args: [],
+    needs: 'dist',
+  },
+  ...[
+    ['performance score', 'score', null, 75],
+    ['LCP', 'lcp', 2, null],
+    ['TBT', 'tbt', 3, null],
+  ].map(([name, pick, goal, minimum]) => ({
+    figure: `Lighthouse mobile ${name}, median of 3 (vs minimal Expo app with one text)`,
+    unit: pick === 'score' ? 'score' : 'ms',
+    goal,
+    minimum,
+    script: 'web/lighthouse.mjs',
+    args: [],
+    needs: 'dist+minimal',
+    shared: 'lighthouse',
+    pick,
+    timeoutMs: 600_000,
+  })),
 ];
 
 function parseArgs(argv) {
@@ -169,6 +221,25 @@ function parseArgs(argv) {
   return options;
 }
 
+
+const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** `expo export --platform android` of the project at `cwd` into its dist-android/. */
+function exportAndroid(cwd) {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+    cwd,
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+}
+
+/** The app's Android export, built afresh: a left-over one may be older than the code. */
+function prepareAndroid() {
+  console.log('building the Android export (expo export --platform android)…');
+  const build = exportAndroid(root);
+  if (build.status !== 0) return { error: `the Android export failed: ${errorLine(build)}` };
+  return { dist: join(root, 'dist-android') };
+}
 
 /** The web build of the project at `cwd` into its dist/, with its precompressed copies. */
 function exportWeb(cwd) {
@@ -191,7 +262,7 @@ function prepareDist(force) {
  * Builds bench/fixture-minimal as its own Expo project in a temporary folder
  * that borrows the repository's node_modules through a symlink.
  */
-function prepareMinimal() {
+function prepareMinimal({ android }) {
   const work = mkdtempSync(join(tmpdir(), 'solmira-bench-minimal-'));
   cpSync(join(benchDir, 'fixture-minimal'), work, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
@@ -221,7 +292,15 @@ function prepareMinimal() {
     rmSync(work, { recursive: true, force: true });
     return { error: `the minimal app's build failed: ${errorLine(build)}` };
   }
-  return { work, dist: join(work, 'dist') };
+  if (android) {
+    console.log("building the minimal app's Android export…");
+    const androidBuild = exportAndroid(work);
+    if (androidBuild.status !== 0) {
+      rmSync(work, { recursive: true, force: true });
+      return { error: `the minimal app's Android export failed: ${errorLine(androidBuild)}` };
+    }
+  }
+  return { work, dist: join(work, 'dist'), androidDist: android ? join(work, 'dist-android') : undefined };
 }
 
 /** The first line of a failed build's output that names an error. */
@@ -236,7 +315,7 @@ function lastLines(text, count) {
 }
 
 /** Runs one figure script in its own process and reads its tagged result line. */
-function runChild(entry, env) {
+function runChild(entry, env, timeoutMs = CHILD_TIMEOUT_MS) {
   return new Promise((resolveRun) => {
     const child = spawn(
       process.execPath,
@@ -261,8 +340,8 @@ function runChild(entry, env) {
     });
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
-      stderr += `\ntimed out after ${CHILD_TIMEOUT_MS / 1000} s`;
-    }, CHILD_TIMEOUT_MS);
+      stderr += `\ntimed out after ${timeoutMs / 1000} s`;
+    }, timeoutMs);
     child.on('close', (code) => {
       clearTimeout(timer);
       if (!outcome) {
@@ -282,7 +361,7 @@ function toRow(entry, outcome) {
   const limit = finite(outcome.limit);
   let ratio = finite(outcome.ratio);
   if (ratio === null && ours !== null && limit !== null && limit !== 0) ratio = ours / limit;
-  return { figure: entry.figure, ours, limit, unit: entry.unit, ratio, goal: entry.goal };
+  return { figure: entry.figure, ours, limit, unit: entry.unit, ratio, goal: entry.goal, minimum: entry.minimum ?? null };
 }
 
 function formatNumber(value, unit) {
@@ -294,6 +373,8 @@ function formatNumber(value, unit) {
 
 function verdict(row) {
   if (row.ours === null || row.limit === null) return 'not measured';
+  // A floor on our own value (a score: higher is better) instead of a ratio.
+  if (row.minimum !== null) return row.ours >= row.minimum ? 'meets' : 'MISSES';
   if (row.goal === null) return 'reported';
   return row.ratio <= row.goal ? 'meets' : 'MISSES';
 }
@@ -305,7 +386,7 @@ function printTable(rows) {
     formatNumber(row.limit, row.unit),
     row.unit,
     row.ratio === null ? '—' : row.ratio.toFixed(3),
-    row.goal === null ? '—' : `≤ ${row.goal}`,
+    row.minimum !== null ? `ours ≥ ${row.minimum}` : row.goal === null ? '—' : `≤ ${row.goal}`,
     verdict(row),
   ]);
   const head = ['figure', 'ours', 'limit', 'unit', 'ratio', 'goal', ''];
@@ -328,13 +409,25 @@ async function main() {
 
   const needs = new Set(selected.flatMap((entry) => (entry.needs ?? '').split('+').filter(Boolean)));
   const dist = needs.has('dist') ? prepareDist(options.build) : {};
-  const minimal = needs.has('minimal') ? prepareMinimal() : {};
+  const android = needs.has('android') ? prepareAndroid() : {};
+  const minimal = needs.has('minimal') ? prepareMinimal({ android: needs.has('android') }) : {};
 
   const env = {
     ...process.env,
     BENCH_ROOT: root,
     ...(dist.dist ? { BENCH_DIST: dist.dist } : {}),
     ...(minimal.dist ? { BENCH_MINIMAL_DIST: minimal.dist } : {}),
+    ...(android.dist ? { BENCH_ANDROID_DIST: android.dist } : {}),
+    ...(minimal.androidDist ? { BENCH_MINIMAL_ANDROID_DIST: minimal.androidDist } : {}),
+  };
+  // Figures that share one measurement (one Lighthouse series gives three) run it once.
+  const sharedRuns = new Map();
+  const measure = (entry) => {
+    if (!entry.shared) return runChild(entry, env, entry.timeoutMs);
+    if (!sharedRuns.has(entry.shared)) sharedRuns.set(entry.shared, runChild(entry, env, entry.timeoutMs));
+    return sharedRuns.get(entry.shared).then((outcome) =>
+      outcome.outcomes ? (outcome.outcomes[entry.pick] ?? { ours: null, limit: null, skipped: `no ${entry.pick}` }) : outcome,
+    );
   };
 
   const rows = [];
@@ -346,10 +439,10 @@ async function main() {
       const missing = (entry.needs ?? '')
         .split('+')
         .filter(Boolean)
-        .map((need) => (need === 'dist' ? dist.error : minimal.error))
+        .map((need) => ({ dist, android, minimal })[need]?.error)
         .find(Boolean);
       const t0 = Date.now();
-      const outcome = missing ? { ours: null, limit: null, skipped: missing } : await runChild(entry, env);
+      const outcome = missing ? { ours: null, limit: null, skipped: missing } : await measure(entry);
       if (outcome.skipped) console.log(`    not measured: ${outcome.skipped}`);
       else console.log(`    done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
       rows.push(toRow(entry, outcome));

@@ -1,6 +1,11 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-// The smallest Expo web app of the same SDK: one view, nothing else.
+// The smallest Expo app of the same SDK: one view with one text (a page needs
+// something to paint for its largest contentful paint), nothing else.
 export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <Text>Solmira</Text>
+    </View>
+  );
 }

@@ -13,6 +13,8 @@ export interface FigureOutcome {
   skipped?: string;
   /** Free-form breakdown printed under the table. */
   detail?: Record<string, unknown>;
+  /** Several figures from one measurement, by the name run.mjs picks them with. */
+  outcomes?: Record<string, FigureOutcome>;
 }
 
 export function report(outcome: FigureOutcome): void {

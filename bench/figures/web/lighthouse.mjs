@@ -1,0 +1,84 @@
+// Lighthouse (mobile, simulated throttling) on the served web build and on the
+// minimal Expo app with one text, run alternately, three times each, in
+// Debian's Chromium: the median performance score, largest contentful paint
+// and total blocking time of each.
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const require = createRequire(import.meta.url);
+const { median, runFigure } = require('../../lib/measure.ts');
+const { findChromium } = require('../../../e2e/support/findChromium.js');
+
+const RUNS = 3;
+
+async function audit(chrome, url) {
+  const { lhr } = await lighthouse(`${url}/`, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    throttlingMethod: 'simulate',
+  });
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    bytes: lhr.audits['total-byte-weight'].numericValue,
+    version: lhr.lighthouseVersion,
+  };
+}
+
+void runFigure(async () => {
+  const chromePath = findChromium();
+  if (!chromePath) return { ours: null, limit: null, skipped: 'no Chromium on PATH or in CHROMIUM_PATH' };
+  const minimalDist = process.env.BENCH_MINIMAL_DIST;
+  if (!process.env.BENCH_DIST || !minimalDist) return { ours: null, limit: null, skipped: 'no web builds' };
+  const { serve } = await import(pathToFileURL(join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts/serve.mjs')).href);
+  const app = await serve({ root: process.env.BENCH_DIST, port: 0 });
+  const minimal = await serve({ root: minimalDist, port: 0 });
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  const ours = [];
+  const limit = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternating, so both see the same moments of a noisy machine.
+      if (i % 2 === 0) {
+        ours.push(await audit(chrome, app.url));
+        limit.push(await audit(chrome, minimal.url));
+      } else {
+        limit.push(await audit(chrome, minimal.url));
+        ours.push(await audit(chrome, app.url));
+      }
+    }
+  } finally {
+    await chrome.kill();
+    for (const { server } of [app, minimal]) {
+      server.closeAllConnections?.();
+      server.close();
+    }
+  }
+  const pick = (key) => ({
+    ours: median(ours.map((run) => run[key])),
+    limit: median(limit.map((run) => run[key])),
+    detail: { runs: { ours: ours.map((run) => run[key]), minimal: limit.map((run) => run[key]) } },
+  });
+  return {
+    ours: null,
+    limit: null,
+    outcomes: {
+      score: { ...pick('score'), detail: { ...pick('score').detail, lighthouse: ours[0].version } },
+      lcp: pick('lcp'),
+      tbt: pick('tbt'),
+      bytes: pick('bytes'),
+    },
+  };
+});
