@@ -1,6 +1,6 @@
 import { main } from './src/main';
 import { adsService } from './src/platform/adsService';
-import { cloudApp } from './src/platform/CloudApp';
+import { cloudApp } from './src/platform/cloudApp';
 import { databaseTabLock } from './src/platform/databaseTabLock';
 import { platformPlugins } from './src/platform/platformPlugins';
 import { preferencesStore } from './src/platform/platformPreferencesStore';

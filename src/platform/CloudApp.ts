@@ -1,12 +1,5 @@
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 
 export interface CloudApp {
   initialize(options: FirebaseOptions): Promise<void>;
 }
-
-/** Only initialisation is used; nothing else talks to the cloud services. */
-export const cloudApp: CloudApp = {
-  initialize: async (options) => {
-    initializeApp(options);
-  },
-};
