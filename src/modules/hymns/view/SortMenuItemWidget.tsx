@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View, type Role } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { AppIcon } from '../../theme/view/AppIcon';
 
 interface Props {
   readonly label: string;
@@ -27,7 +28,7 @@ export function SortMenuItemWidget({ label, checked, onPress, testID }: Props) {
     >
       <View style={styles.row}>
         <View style={styles.mark}>
-          {checked ? <MaterialIcons name="check" size={24} color={colors.onSurfaceVariant} aria-hidden /> : null}
+          {checked ? <AppIcon name="check" size={24} color={colors.onSurfaceVariant} /> : null}
         </View>
         <Text numberOfLines={1} style={[fonts.bodyLarge, styles.label, { color: colors.onSurface }]}>
           {label}

@@ -3,6 +3,7 @@
 export const appIconGlyphs = {
   'apps': 0xe5c3,
   'arrow-back': 0xe5c4,
+  'check': 0xe5ca,
   'close': 0xe5cd,
   'favorite': 0xe87d,
   'favorite-border': 0xe87e,
