@@ -7,14 +7,14 @@ import { join } from 'node:path';
 import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
 import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
-import type { DatabaseConnection } from '../../src/modules/hymns/external/database/DatabaseConnection';
+import type { DatabaseConnection } from '../../src/platform/sqlite/DatabaseConnection';
 import { DatabaseMigrations } from '../../src/modules/hymns/external/database/DatabaseMigrations';
-import { DatabaseOpener } from '../../src/modules/hymns/external/database/DatabaseOpener';
+import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
 import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { collectGarbage, timed } from './measure';
-import type { SqliteConnection } from '../../src/platform/SqliteDriver';
+import type { SqliteConnection } from '../../src/platform/sqlite/SqliteDriver';
 import { executedStatements, platformSqliteDriver } from '../../test/doubles/betterSqliteDriver';
 import { NodeAppFiles, platformAppFiles } from '../../test/doubles/nodeAppFiles';
 

@@ -11,7 +11,7 @@ import { randomBytes } from './support/damage';
 import { faultStore } from './support/faultStore';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
-jest.mock('../../src/platform/platformSqliteDriver', () => jest.requireActual('../doubles/betterSqliteDriver'));
+jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../doubles/betterSqliteDriver'));
 jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../doubles/nodeAppFiles'));
 
 describe('the catalogue over a hymn database it cannot use', () => {

@@ -2,7 +2,7 @@ import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
 import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
 import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/HymnNotFoundFailure';
 import { developerLog } from '../../src/platform/DeveloperLog';
-import type { SqlRow } from '../../src/platform/SqliteDriver';
+import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
 import { inspect, modify } from '../store/hymnStoreFixture';
 import { faultStore } from './support/faultStore';
 

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import { DatabaseOpener } from '../../src/modules/hymns/external/database/DatabaseOpener';
+import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
 import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
 import { platformSqliteDriver } from '../doubles/betterSqliteDriver';

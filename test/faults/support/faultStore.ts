@@ -4,10 +4,10 @@ import { HymnsDatabaseRepository } from '../../../src/modules/hymns/data/HymnsDa
 import { SqliteDatasource } from '../../../src/modules/hymns/data/SqliteDatasource';
 import { FetchHymnsUsecase } from '../../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
 import { SetFavoriteHymnUsecase } from '../../../src/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
-import { DatabaseOpener } from '../../../src/modules/hymns/external/database/DatabaseOpener';
+import { DatabaseOpener } from '../../../src/platform/sqlite/DatabaseOpener';
 import { LegacySqliteDatabase } from '../../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../../src/modules/hymns/external/database/SqliteDatabase';
-import type { SqliteDriver } from '../../../src/platform/SqliteDriver';
+import type { SqliteDriver } from '../../../src/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../../doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../../doubles/nodeAppFiles';
 

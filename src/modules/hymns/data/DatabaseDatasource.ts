@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { Hymnal } from '../domain/enums/Hymnal';
 

@@ -1,6 +1,6 @@
 import { FoldedText } from '../../../core/utils/FoldedText';
 import type { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
-import type { SqlRow, SqlValue } from '../../../platform/SqliteDriver';
+import type { SqlRow, SqlValue } from '../../../platform/sqlite/SqliteDriver';
 
 /** The rows of one hymnal in table order, each with its searched texts folded. */
 export class FoldedHymnIndex {

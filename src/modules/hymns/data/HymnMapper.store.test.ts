@@ -1,5 +1,5 @@
 import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
 import { HymnMapper } from './HymnMapper';

@@ -1,5 +1,5 @@
 import { errorText, stackOf } from '../../../core/utils/errorText';
-import type { SqlRow, SqlValue } from '../../../platform/SqliteDriver';
+import type { SqlRow, SqlValue } from '../../../platform/sqlite/SqliteDriver';
 import { Hymn } from '../domain/entities/Hymn';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';

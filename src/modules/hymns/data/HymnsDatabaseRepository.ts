@@ -1,6 +1,6 @@
 import { errorText, stackOf } from '../../../core/utils/errorText';
 import { left, type Result, right } from '../../../core/utils/Result';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import type { Hymn } from '../domain/entities/Hymn';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { Hymnal } from '../domain/enums/Hymnal';

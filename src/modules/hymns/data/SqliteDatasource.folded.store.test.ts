@@ -1,5 +1,5 @@
 import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import { executedStatements } from '../../../../test/doubles/betterSqliteDriver';
 import { hymnStore } from '../../../../test/store/hymnStoreFixture';
 import { Hymnal } from '../domain/enums/Hymnal';

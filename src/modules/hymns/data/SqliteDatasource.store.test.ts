@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify } from '../../../../test/store/hymnStoreFixture';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { Hymnal } from '../domain/enums/Hymnal';

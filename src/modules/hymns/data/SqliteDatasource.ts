@@ -1,7 +1,7 @@
 import { errorText, stackOf } from '../../../core/utils/errorText';
 import { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
 import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/SqliteDriver';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { Hymnal } from '../domain/enums/Hymnal';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import { executedStatements, platformSqliteDriver } from '../../../../../test/doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../../../../../test/doubles/nodeAppFiles';
-import { inspect } from '../../../../../test/store/hymnStoreFixture';
-import type { SqliteConnection } from '../../../../platform/SqliteDriver';
+import { executedStatements, platformSqliteDriver } from '../../../test/doubles/betterSqliteDriver';
+import { NodeAppFiles } from '../../../test/doubles/nodeAppFiles';
+import { inspect } from '../../../test/store/hymnStoreFixture';
+import type { SqliteConnection } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';
 
 /**

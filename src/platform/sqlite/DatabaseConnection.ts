@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqlRow, SqlValue } from '../../../../platform/SqliteDriver';
+import type { SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 import { DatabaseBatch } from './DatabaseBatch';
 import { cutFirstStatement, firstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';

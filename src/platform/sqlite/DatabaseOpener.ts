@@ -1,4 +1,4 @@
-import type { SqliteDriver } from '../../../../platform/SqliteDriver';
+import type { SqliteDriver } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';
 
 export interface VersionedOpenOptions {

@@ -1,4 +1,4 @@
-import { platformSqliteDriver } from '../../../../platform/platformSqliteDriver';
+import { platformSqliteDriver } from './platformSqliteDriver';
 import { DatabaseOpener } from './DatabaseOpener';
 
 let shared: DatabaseOpener | undefined;

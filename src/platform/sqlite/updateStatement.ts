@@ -1,4 +1,4 @@
-import type { SqlValue } from '../../../../platform/SqliteDriver';
+import type { SqlValue } from './SqliteDriver';
 
 export interface UpdateOptions {
   readonly where: string;

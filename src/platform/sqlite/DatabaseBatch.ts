@@ -1,4 +1,4 @@
-import type { SqlValue } from '../../../../platform/SqliteDriver';
+import type { SqlValue } from './SqliteDriver';
 import type { DatabaseConnection, SqlArgs } from './DatabaseConnection';
 import { cutFirstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
