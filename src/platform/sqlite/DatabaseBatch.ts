@@ -1,7 +1,14 @@
-import type { SqlValue } from './SqliteDriver';
-import type { DatabaseConnection, SqlArgs } from './DatabaseConnection';
+import type { SqlArgs, SqlValue } from './SqliteDriver';
 import { cutFirstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
+
+/** What a batch needs of the connection it is applied on (a `DatabaseConnection`). */
+export interface BatchConnection {
+  execute(sql: string, args?: SqlArgs): Promise<void>;
+  executeCut(cuts: readonly StatementCut[]): Promise<void>;
+  rawUpdate(sql: string, args?: SqlArgs): Promise<number>;
+  transaction<T>(work: (transaction: BatchConnection) => Promise<T>): Promise<T>;
+}
 
 type Operation =
   | {
@@ -20,7 +27,7 @@ type Operation =
 export class DatabaseBatch {
   private readonly operations: Operation[] = [];
 
-  constructor(private readonly database: DatabaseConnection) {}
+  constructor(private readonly database: BatchConnection) {}
 
   execute(sql: string, args: SqlArgs = []): void {
     this.operations.push({ sql, args, update: false });

@@ -1,9 +1,7 @@
-import type { SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
+import type { SqlArgs, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 import { DatabaseBatch } from './DatabaseBatch';
 import { cutFirstStatement, firstStatement, type StatementCut } from './firstStatement';
 import { updateStatement, type UpdateOptions } from './updateStatement';
-
-export type SqlArgs = readonly SqlValue[];
 
 export interface QueryOptions {
   readonly columns?: readonly string[];
@@ -20,8 +18,6 @@ export class DatabaseConnection {
   constructor(
     private readonly connection: SqliteConnection,
     readonly path: string,
-    /** True for the connection handed to the work of a transaction. */
-    private readonly inTransaction = false,
   ) {}
 
   /** Runs one statement that returns nothing. */
@@ -110,9 +106,8 @@ export class DatabaseConnection {
     return new DatabaseBatch(this);
   }
 
-  /** Runs `work` in one transaction; inside a transaction it simply joins it. */
+  /** Runs `work` in one transaction; inside a transaction it joins it (the driver's scope does that). */
   transaction<T>(work: (transaction: DatabaseConnection) => Promise<T>): Promise<T> {
-    if (this.inTransaction) return work(this);
-    return this.connection.transaction((scope) => work(new DatabaseConnection(scope, this.path, true)));
+    return this.connection.transaction((scope) => work(new DatabaseConnection(scope, this.path)));
   }
 }

@@ -1,5 +1,6 @@
 /** The SQLite engine as the app uses it, the same on Android, the web and Node. */
 export type SqlValue = string | number | null | Uint8Array;
+export type SqlArgs = readonly SqlValue[];
 export type SqlRow = Record<string, SqlValue>;
 
 export interface RunResult {
@@ -23,7 +24,8 @@ export interface SqliteConnection {
   /**
    * Runs `work` inside one transaction: committed when it resolves, rolled back
    * when it throws. The statements of the transaction go through `scope`; other
-   * work on this connection waits meanwhile (so `work` must not use it).
+   * work on this connection waits meanwhile (so `work` must not use it). A
+   * transaction asked for on `scope` joins the one under way.
    */
   transaction<T>(work: (scope: SqliteConnection) => Promise<T>): Promise<T>;
   close(): Promise<void>;
