@@ -10,7 +10,7 @@ import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
 import { loadAppIconFont } from './modules/theme/view/appIconFont';
 import { errorText, stackOf } from './core/utils/errorText';
-import { Observable } from './core/utils/Observable';
+import { Observable } from './platform/Observable';
 import { useObservable } from './core/utils/useObservable';
 import { developerLog } from './platform/DeveloperLog';
 import type { PlatformServices } from './platform/PlatformServices';

@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Observable } from '../core/utils/Observable';
+import { Observable } from './Observable';
 import { BANNER_SIZE, type AdsService, type BannerAd, type BannerAdOptions } from './AdsService';
 
 /**

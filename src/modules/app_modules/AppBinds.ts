@@ -1,6 +1,6 @@
 import { LocalData } from '../../core/datasources/LocalData';
 import { SharedPreferencesLocalData } from '../../core/datasources/SharedPreferencesLocalData';
-import { Observable } from '../../core/utils/Observable';
+import { Observable } from '../../platform/Observable';
 import type { AdsService } from '../../platform/AdsService';
 import type { PreferencesStore } from '../../platform/PreferencesStore';
 import { LocalFontSizeRepository } from '../font_size/data/LocalFontSizeRepository';

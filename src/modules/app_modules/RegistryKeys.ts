@@ -1,5 +1,5 @@
 import type { LoadedPreferences } from '../../platform/PreferencesStore';
-import type { Observable } from '../../core/utils/Observable';
+import type { Observable } from '../../platform/Observable';
 import { Token } from './ServiceRegistry';
 
 /** Registry keys for values that have no class of their own. */

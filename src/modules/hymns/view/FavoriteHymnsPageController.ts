@@ -1,4 +1,4 @@
-import { Observable } from '../../../core/utils/Observable';
+import { Observable } from '../../../platform/Observable';
 import type { Hymn } from '../domain/entities/Hymn';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { FetchHymns } from '../domain/usecases/FetchHymns';

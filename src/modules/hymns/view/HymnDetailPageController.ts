@@ -1,4 +1,4 @@
-import { Observable } from '../../../core/utils/Observable';
+import { Observable } from '../../../platform/Observable';
 import type { Hymn } from '../domain/entities/Hymn';
 import type { SetFavoriteHymn } from '../domain/usecases/SetFavoriteHymn';
 import type { UserScrollNotification } from './UserScrollNotification';

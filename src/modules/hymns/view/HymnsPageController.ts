@@ -1,4 +1,4 @@
-import { Observable } from '../../../core/utils/Observable';
+import { Observable } from '../../../platform/Observable';
 import type { Hymn } from '../domain/entities/Hymn';
 import { Hymnal } from '../domain/enums/Hymnal';
 import type { FetchHymns } from '../domain/usecases/FetchHymns';

@@ -1,4 +1,4 @@
-import { Observable } from '../../../core/utils/Observable';
+import { Observable } from '../../../platform/Observable';
 import type { AppIconName } from '../../theme/view/AppIconName';
 
 export interface ViewTypeIcon {
