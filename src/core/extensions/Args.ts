@@ -1,4 +1,4 @@
-import { useRouteHandle } from '../../modules/app_modules/navigation/RouteContext';
+import { useRouteHandle } from './RouteContext';
 
 type Class<T> = abstract new (...args: any[]) => T;
 

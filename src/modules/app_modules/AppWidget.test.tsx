@@ -34,7 +34,7 @@ import { AppDependencies } from './AppDependencies';
 import { AppWidget } from './AppWidget';
 import { useAppNavigator } from './navigation/AppNavigator';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
-import { useRouteHandle } from './navigation/RouteContext';
+import { useRouteHandle } from '../../core/extensions/RouteContext';
 import { RegistryKeys } from './RegistryKeys';
 import { ServiceRegistry } from './ServiceRegistry';
 import { HomePageController } from './view/HomePageController';

@@ -7,7 +7,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { Args } from '../../../core/extensions/Args';
 import { AppNavigation } from './AppNavigation';
 import { useAppNavigator } from './AppNavigator';
-import { useRouteHandle } from './RouteContext';
+import { useRouteHandle } from '../../../core/extensions/RouteContext';
 
 class Note {
   constructor(readonly text: string) {}

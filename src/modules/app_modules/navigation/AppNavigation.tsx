@@ -19,7 +19,7 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { AppNavigatorContext, type AppNavigator, type RouteName } from './AppNavigator';
 import { PendingRoutes } from './PendingRoutes';
-import { RouteContext, type RouteHandle } from './RouteContext';
+import { RouteContext, type RouteHandle } from '../../../core/extensions/RouteContext';
 import { RouteFocusContext } from './useBackAction';
 
 /** Screen names of the stack; the route names are their addresses. */

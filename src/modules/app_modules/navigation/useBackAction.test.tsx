@@ -6,7 +6,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { pressBack } from '../../../../test/support/androidBack';
 import { AppNavigation } from './AppNavigation';
 import { useAppNavigator } from './AppNavigator';
-import { useRouteHandle } from './RouteContext';
+import { useRouteHandle } from '../../../core/extensions/RouteContext';
 import { useBackAction } from './useBackAction';
 
 const ran: string[] = [];

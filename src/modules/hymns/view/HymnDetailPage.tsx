@@ -9,7 +9,7 @@ import { useObservable } from '../../../core/utils/useObservable';
 import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
 import { AdBannerWidget } from '../../advice/AdBannerWidget';
 import type { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { useRouteHandle } from '../../app_modules/navigation/RouteContext';
+import { useRouteHandle } from '../../../core/extensions/RouteContext';
 import { RegistryKeys } from '../../app_modules/RegistryKeys';
 import type { FontSize } from '../../font_size/domain/FontSize';
 import { BottomInfoWidget } from './BottomInfoWidget';

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppDependencies } from '../../../app_modules/AppDependencies';
 import { AppNavigatorContext, type AppNavigator, type RouteName } from '../../../app_modules/navigation/AppNavigator';
-import { RouteContext, type RouteHandle } from '../../../app_modules/navigation/RouteContext';
+import { RouteContext, type RouteHandle } from '../../../../core/extensions/RouteContext';
 import { RegistryKeys } from '../../../app_modules/RegistryKeys';
 import { ServiceRegistry } from '../../../app_modules/ServiceRegistry';
 import { buildLightTheme } from '../../../theme/domain/AppTheme';
