@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { AppDependencies } from '../../modules/app_modules/AppDependencies';
-import type { Key } from '../../modules/app_modules/ServiceRegistry';
+import { useRegistry } from './RegistryContext';
+import type { Key } from './RegistryKey';
 
 export const Injector = {
   /**
@@ -9,7 +9,7 @@ export const Injector = {
    * Done once per mounted screen, so a factory gives each screen its own object.
    */
   useGet<T>(key: Key<T>): T {
-    const registry = AppDependencies.useRegistry();
+    const registry = useRegistry();
     const held = useRef<{ value: T } | null>(null);
     if (held.current === null) held.current = { value: registry.get(key) };
     return held.current.value;

@@ -1,8 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { RegistryContext, useRegistry, type RegistryLookup } from '../../core/extensions/RegistryContext';
 import type { ServiceRegistry } from './ServiceRegistry';
-
-const RegistryContext = createContext<ServiceRegistry | null>(null);
 
 interface Props {
   readonly registry: ServiceRegistry;
@@ -15,8 +14,6 @@ export function AppDependencies({ registry, children }: Props) {
 }
 
 /** The registry of the nearest `AppDependencies` above the calling screen. */
-AppDependencies.useRegistry = function useRegistry(): ServiceRegistry {
-  const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('AppDependencies.useRegistry called outside AppDependencies.');
-  return registry;
+AppDependencies.useRegistry = function useAppRegistry(): RegistryLookup {
+  return useRegistry();
 };

@@ -1,4 +1,5 @@
-import { RegistryError, ServiceRegistry, Token } from './ServiceRegistry';
+import { Token } from '../../core/extensions/RegistryKey';
+import { RegistryError, ServiceRegistry } from './ServiceRegistry';
 
 abstract class Clock {
   abstract now(): number;

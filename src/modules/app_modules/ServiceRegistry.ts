@@ -1,24 +1,4 @@
-/**
- * A small service registry: instances, singletons and factories by key.
- *
- * Keys are classes (usually the abstract interface class) or `Token`s for
- * values that have no class of their own. Constructor arguments are named by
- * key, positionally or as one object of named arguments, and resolved at
- * construction, so a factory argument is fresh and a singleton argument shared.
- */
-export class Token<T> {
-  // Carries T so that tokens of different types do not mix.
-  private readonly phantom?: T;
-
-  constructor(readonly description: string) {}
-
-  toString(): string {
-    return `Token(${this.description})`;
-  }
-}
-
-export type ClassKey<T> = abstract new (...args: any[]) => T;
-export type Key<T> = ClassKey<T> | Token<T>;
+import { Token, type Key } from '../../core/extensions/RegistryKey';
 
 type PositionalKeys<A extends unknown[]> = { readonly [I in keyof A]: Key<A[I]> };
 type NamedKeys<O> = { readonly [K in keyof O]: Key<O[K]> };
@@ -40,6 +20,14 @@ function keyName(key: Key<unknown>): string {
   return key instanceof Token ? key.toString() : key.name || 'anonymous class';
 }
 
+/**
+ * A small service registry: instances, singletons and factories by key.
+ *
+ * Keys are classes (usually the abstract interface class) or `Token`s for
+ * values that have no class of their own. Constructor arguments are named by
+ * key, positionally or as one object of named arguments, and resolved at
+ * construction, so a factory argument is fresh and a singleton argument shared.
+ */
 export class ServiceRegistry {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
   private committed = false;
