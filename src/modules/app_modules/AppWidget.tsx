@@ -16,7 +16,7 @@ import { SmPageController } from '../hymns/view/SmPageController';
 import type { HymnalTheme } from '../theme/domain/HymnalTheme';
 import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
-import type { RouteName } from './navigation/AppNavigator';
+import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
 import { HomePage } from './view/HomePage';
 import { HomePageController } from './view/HomePageController';

@@ -5,13 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { Args } from '../../../core/extensions/Args';
-import { AppNavigation } from './AppNavigation';
-import { useAppNavigator } from './AppNavigator';
 import { useRouteHandle } from '../../../core/extensions/RouteContext';
+import type { Hymn } from '../../hymns/domain/entities/Hymn';
+import { hymn as hymnOf } from '../../hymns/view/testing/doubles';
+import { AppNavigation } from './AppNavigation';
+import { useAppNavigator, type AppNavigator } from './AppNavigator';
+import { HymnDetailParams } from './HymnDetailParams';
 
-class Note {
-  constructor(readonly text: string) {}
-}
+const first = hymnOf(1, 'first');
 
 const results: unknown[] = [];
 
@@ -20,7 +21,9 @@ function Home() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void navigator.push('/hymn', new Note('first')).then((result) => results.push(result))}
+      onPress={() =>
+        void navigator.push('/hymn', new HymnDetailParams(first, () => undefined)).then((result) => results.push(result))
+      }
     >
       <Text>home</Text>
     </Pressable>
@@ -28,13 +31,13 @@ function Home() {
 }
 
 function Detail() {
-  const note = Args.useArgs(Note);
+  const { hymn } = Args.useArgs(HymnDetailParams);
   const route = useRouteHandle();
   const navigation = useNavigation();
-  useEffect(() => route.setOnLeave(() => `back from ${note.text}`), [route, note]);
+  useEffect(() => route.setOnLeave(() => `back from ${hymn.title}`), [route, hymn]);
   return (
     <>
-      <Text>{`detail ${note.text}`}</Text>
+      <Text>{`detail ${hymn.title}`}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] })}
@@ -49,6 +52,18 @@ function Detail() {
 }
 
 const routes = { '/': Home, '/hymn': Detail };
+
+// Never run: tsc checks each route's argument and result.
+export function pushesAreTyped(navigator: AppNavigator) {
+  // @ts-expect-error the hymn page needs its HymnDetailParams
+  void navigator.push('/hymn');
+  // @ts-expect-error nothing else is a hymn page's argument
+  void navigator.push('/hymn', { hymn: first });
+  // @ts-expect-error the home page takes no argument
+  void navigator.push('/', new HymnDetailParams(first, () => undefined));
+  const returned: Promise<Hymn | undefined> = navigator.push('/hymn', new HymnDetailParams(first, () => undefined));
+  return returned;
+}
 
 function renderNavigation(initialState?: Parameters<typeof AppNavigation>[0]['initialState']) {
   return renderAsync(<AppNavigation theme={MD3LightTheme} routes={routes} title="Aurevale" initialState={initialState} />);

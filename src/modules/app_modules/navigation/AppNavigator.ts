@@ -1,14 +1,13 @@
 import { createContext, useContext } from 'react';
 
-/** The named routes of the app. */
-export type RouteName = '/' | '/hymn';
+import type { RouteArgs, RouteName, RouteResult } from './AppRoutes';
 
 /**
  * Navigation as the screens use it. `push` completes with what the pushed page
  * hands back when it is left (undefined for nothing).
  */
 export interface AppNavigator {
-  push<T = unknown>(route: RouteName, args?: unknown): Promise<T | undefined>;
+  push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<RouteResult<R> | undefined>;
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);

@@ -5,7 +5,9 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { pressBack } from '../../../../test/support/androidBack';
 import { AppNavigation } from './AppNavigation';
+import { hymn } from '../../hymns/view/testing/doubles';
 import { useAppNavigator } from './AppNavigator';
+import { HymnDetailParams } from './HymnDetailParams';
 import { useRouteHandle } from '../../../core/extensions/RouteContext';
 import { useBackAction } from './useBackAction';
 
@@ -32,7 +34,9 @@ function Home() {
     <>
       <Layer name="search" />
       <Layer name="menu" />
-      <Pressable accessibilityRole="button" onPress={() => void navigator.push('/hymn').then((r) => handedBack.push(r))}>
+      <Pressable accessibilityRole="button" onPress={() =>
+          void navigator.push('/hymn', new HymnDetailParams(hymn(1), () => undefined)).then((r) => handedBack.push(r))
+        }>
         <Text>open</Text>
       </Pressable>
     </>

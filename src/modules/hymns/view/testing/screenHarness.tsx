@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppDependencies } from '../../../app_modules/AppDependencies';
-import { AppNavigatorContext, type AppNavigator, type RouteName } from '../../../app_modules/navigation/AppNavigator';
+import { AppNavigatorContext, type AppNavigator } from '../../../app_modules/navigation/AppNavigator';
+import type { RouteArgs, RouteName, RouteResult } from '../../../app_modules/navigation/AppRoutes';
 import { RouteContext, type RouteHandle } from '../../../../core/extensions/RouteContext';
 import { RegistryKeys } from '../../../app_modules/RegistryKeys';
 import { ServiceRegistry } from '../../../app_modules/ServiceRegistry';
@@ -14,10 +15,10 @@ import { Deferred } from './doubles';
 export class FakeNavigator implements AppNavigator {
   readonly pushes: { route: RouteName; args: unknown; result: Deferred<unknown> }[] = [];
 
-  push<T = unknown>(route: RouteName, args?: unknown): Promise<T | undefined> {
+  push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<RouteResult<R> | undefined> {
     const result = new Deferred<unknown>();
-    this.pushes.push({ route, args, result });
-    return result.promise as Promise<T | undefined>;
+    this.pushes.push({ route, args: args[0], result });
+    return result.promise as Promise<RouteResult<R> | undefined>;
   }
 
   last() {
