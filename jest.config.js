@@ -31,8 +31,8 @@ module.exports = {
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json', 'sql'],
       moduleNameMapper: {
         // The platform SQLite and file services become their Node doubles.
-        '(^|/)platformSqliteDriver$': '<rootDir>/test/doubles/betterSqliteDriver.ts',
-        '(^|/)platformAppFiles$': '<rootDir>/test/doubles/nodeAppFiles.ts',
+        '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
+        '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
       },
     },
   ],

@@ -11,8 +11,8 @@ const { toModuleSource } = require('./sqlTransformer');
 const root = path.resolve(__dirname, '..');
 
 const DOUBLES = [
-  [/(^|\/)platformSqliteDriver$/, path.join(root, 'test/doubles/betterSqliteDriver.ts')],
-  [/(^|\/)platformAppFiles$/, path.join(root, 'test/doubles/nodeAppFiles.ts')],
+  [/(^|\/)platformSqliteDriver$/, path.join(root, 'test/support/doubles/betterSqliteDriver.ts')],
+  [/(^|\/)platformAppFiles$/, path.join(root, 'test/support/doubles/nodeAppFiles.ts')],
 ];
 
 const originalResolve = Module._resolveFilename;

@@ -1,7 +1,7 @@
 import { render, screen as view } from '@testing-library/react-native';
 
-import { MemoryPreferencesStore } from '../test/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../test/doubles/ScriptedAdsService';
+import { MemoryPreferencesStore } from '../test/support/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../test/support/doubles/ScriptedAdsService';
 import { screen, start } from './main';
 import { AppDependencies } from './modules/app_modules/AppDependencies';
 import { AppBinds } from './modules/app_modules/AppBinds';

@@ -15,8 +15,8 @@ import { SqliteDatabase } from '../../src/modules/hymns/external/database/Sqlite
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { collectGarbage, timed } from './measure';
 import type { SqliteConnection } from '../../src/platform/sqlite/SqliteDriver';
-import { executedStatements, platformSqliteDriver } from '../../test/doubles/betterSqliteDriver';
-import { NodeAppFiles, platformAppFiles } from '../../test/doubles/nodeAppFiles';
+import { executedStatements, platformSqliteDriver } from '../../test/support/doubles/betterSqliteDriver';
+import { NodeAppFiles, platformAppFiles } from '../../test/support/doubles/nodeAppFiles';
 
 export const HYMNS_IN_SEED = 401;
 const SEPARATOR = '|\n';

@@ -9,8 +9,8 @@ import { HymnDetailPageController } from '../../src/modules/hymns/view/HymnDetai
 import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
 import { LoadedFavoriteHymnsState } from '../../src/modules/hymns/view/states/LoadedFavoriteHymnsState';
 import { developerLog } from '../../src/platform/DeveloperLog';
-import { platformSqliteDriver } from '../doubles/betterSqliteDriver';
-import { MemoryLocalData } from '../doubles/MemoryLocalData';
+import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
+import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
 import { faultStore } from './support/faultStore';
 import { hookedDriver, type StatementEvent } from './support/hookedDriver';

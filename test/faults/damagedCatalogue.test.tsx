@@ -11,8 +11,8 @@ import { randomBytes } from './support/damage';
 import { faultStore } from './support/faultStore';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
-jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../doubles/betterSqliteDriver'));
-jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../doubles/nodeAppFiles'));
+jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));
+jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../support/doubles/nodeAppFiles'));
 
 describe('the catalogue over a hymn database it cannot use', () => {
   it('that is damaged, shows the hymnal made again, through the real store', async () => {

@@ -12,8 +12,8 @@
  */
 import { writeSync } from 'node:fs';
 
-import { platformSqliteDriver } from '../doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../doubles/nodeAppFiles';
+import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
+import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { faultStore } from './support/faultStore';
 import { hookedDriver } from './support/hookedDriver';
 

@@ -3,7 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
-import { NodeAppFiles } from '../doubles/nodeAppFiles';
+import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
 import { faultStore } from './support/faultStore';
 

@@ -15,7 +15,7 @@ import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase'
 import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import type { LoadedPreferences, PreferenceValue } from '../../src/platform/PreferencesStore';
-import { MemoryPreferencesStore } from '../doubles/MemoryPreferencesStore';
+import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
 
 /** One preference holder over the real layers, as the screens see it. */
 interface Holder {

@@ -32,8 +32,8 @@ import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRep
 import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
 import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
-import { MemoryPreferencesStore } from '../doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../doubles/ScriptedAdsService';
+import { MemoryPreferencesStore } from './doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from './doubles/ScriptedAdsService';
 
 export const HOME_WIDTH = 360;
 

@@ -5,7 +5,7 @@
 import { DatabaseConnection } from '../../../src/platform/sqlite/DatabaseConnection';
 import { firstStatement } from '../../../src/platform/sqlite/firstStatement';
 import type { SqliteConnection } from '../../../src/platform/sqlite/SqliteDriver';
-import { platformSqliteDriver } from '../../../test/doubles/betterSqliteDriver';
+import { platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
 import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed, timedRawCreate } from '../../lib/store';
 

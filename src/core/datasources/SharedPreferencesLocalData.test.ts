@@ -1,4 +1,4 @@
-import { MemoryPreferencesStore } from '../../../test/doubles/MemoryPreferencesStore';
+import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { developerLog } from '../../platform/DeveloperLog';
 import { LocalDataFailure } from '../failures/LocalDataFailure';
 import { SharedPreferencesLocalData } from './SharedPreferencesLocalData';

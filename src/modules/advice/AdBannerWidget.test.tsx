@@ -1,6 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
-import { ScriptedAdsService } from '../../../test/doubles/ScriptedAdsService';
+import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
 import { AdBannerWidget } from './AdBannerWidget';
 import { AdsServiceContext } from './AdsServiceContext';
 

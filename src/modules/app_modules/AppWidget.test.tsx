@@ -5,8 +5,8 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance, Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { MemoryPreferencesStore } from '../../../test/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../../../test/doubles/ScriptedAdsService';
+import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
 import { LocalData } from '../../core/datasources/LocalData';
 import { SharedPreferencesLocalData } from '../../core/datasources/SharedPreferencesLocalData';
 import type { PreferenceValue } from '../../platform/PreferencesStore';

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
-import { executedStatements, platformSqliteDriver } from '../../../test/doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../../../test/doubles/nodeAppFiles';
+import { executedStatements, platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
+import { NodeAppFiles } from '../../../test/support/doubles/nodeAppFiles';
 import { inspect } from '../../../test/store/hymnStoreFixture';
 import type { SqliteConnection } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';

@@ -8,8 +8,8 @@ import { DatabaseOpener } from '../../../src/platform/sqlite/DatabaseOpener';
 import { LegacySqliteDatabase } from '../../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../../src/modules/hymns/external/database/SqliteDatabase';
 import type { SqliteDriver } from '../../../src/platform/sqlite/SqliteDriver';
-import { platformSqliteDriver } from '../../doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../../doubles/nodeAppFiles';
+import { platformSqliteDriver } from '../../support/doubles/betterSqliteDriver';
+import { NodeAppFiles } from '../../support/doubles/nodeAppFiles';
 
 /**
  * The hymn store as the registry wires it, from the use cases down to SQLite

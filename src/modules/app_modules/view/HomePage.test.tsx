@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MemoryPreferencesStore } from '../../../../test/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../../../../test/doubles/ScriptedAdsService';
+import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../../test/support/doubles/ScriptedAdsService';
 import { SharedPreferencesLocalData } from '../../../core/datasources/SharedPreferencesLocalData';
 import { AdsServiceContext } from '../../advice/AdsServiceContext';
 import { LocalFontSizeRepository } from '../../font_size/data/LocalFontSizeRepository';

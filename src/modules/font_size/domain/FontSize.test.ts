@@ -1,4 +1,4 @@
-import { MemoryPreferencesStore } from '../../../../test/doubles/MemoryPreferencesStore';
+import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { SharedPreferencesLocalData } from '../../../core/datasources/SharedPreferencesLocalData';
 import { developerLog } from '../../../platform/DeveloperLog';
 import { LocalFontSizeRepository } from '../data/LocalFontSizeRepository';

@@ -1,6 +1,6 @@
 import type { Result, Unit } from '../../../core/utils/Result';
 import { developerLog } from '../../../platform/DeveloperLog';
-import { MemoryLocalData } from '../../../../test/doubles/MemoryLocalData';
+import { MemoryLocalData } from '../../../../test/support/doubles/MemoryLocalData';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import type { FavoriteSortTypeFailure } from '../domain/failures/FavoriteSortTypeFailure';
 import { GetFavoriteSortTypeFailure } from '../domain/failures/GetFavoriteSortTypeFailure';

@@ -1,6 +1,6 @@
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
-import { executedStatements } from '../../../../test/doubles/betterSqliteDriver';
+import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore } from '../../../../test/store/hymnStoreFixture';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';

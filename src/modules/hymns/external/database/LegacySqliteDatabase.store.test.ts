@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 
 import { developerLog } from '../../../../platform/DeveloperLog';
-import { executedStatements } from '../../../../../test/doubles/betterSqliteDriver';
+import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify } from '../../../../../test/store/hymnStoreFixture';
 import { DatabaseFailure } from './DatabaseFailure';
 

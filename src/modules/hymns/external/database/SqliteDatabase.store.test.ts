@@ -1,5 +1,5 @@
 import { developerLog } from '../../../../platform/DeveloperLog';
-import { executedStatements } from '../../../../../test/doubles/betterSqliteDriver';
+import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/store/hymnStoreFixture';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import * as scanner from './firstStatement';
