@@ -12,8 +12,8 @@ import { developerLog } from '../../src/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
-import { faultStore } from './support/faultStore';
-import { hookedDriver, type StatementEvent } from './support/hookedDriver';
+import { faultStore } from '../support/faultStore';
+import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 
 /** A store whose driver reports every open and every statement. */
 function watchedStore() {

@@ -7,8 +7,8 @@ import { HymnsPage } from '../../src/modules/hymns/view/HymnsPage';
 import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
 import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
 import { screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
-import { randomBytes } from './support/damage';
-import { faultStore } from './support/faultStore';
+import { randomBytes } from '../support/damage';
+import { faultStore } from '../support/faultStore';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
 jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));

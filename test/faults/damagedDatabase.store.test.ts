@@ -13,8 +13,8 @@ import type { SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
-import { DAMAGES, randomBytes } from './support/damage';
-import { faultStore } from './support/faultStore';
+import { DAMAGES, randomBytes } from '../support/damage';
+import { faultStore } from '../support/faultStore';
 
 const ABSENT_LEGACY = 'Legacy DB doesn`t exists';
 

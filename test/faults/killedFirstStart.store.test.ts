@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { inspect, userVersion } from '../store/hymnStoreFixture';
-import { faultStore } from './support/faultStore';
+import { faultStore } from '../support/faultStore';
 
 const ROOT = join(__dirname, '..', '..');
 const CHILD = join(__dirname, 'killedFirstStart.child.ts');

@@ -4,7 +4,7 @@ import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/Hym
 import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
 import { inspect, modify } from '../store/hymnStoreFixture';
-import { faultStore } from './support/faultStore';
+import { faultStore } from '../support/faultStore';
 
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
 const PERCENT = 0x25;

@@ -1,15 +1,15 @@
 import { join } from 'node:path';
 
-import { HymnsDatabaseRepository } from '../../../src/modules/hymns/data/HymnsDatabaseRepository';
-import { SqliteDatasource } from '../../../src/modules/hymns/data/SqliteDatasource';
-import { FetchHymnsUsecase } from '../../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
-import { SetFavoriteHymnUsecase } from '../../../src/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
-import { DatabaseOpener } from '../../../src/platform/sqlite/DatabaseOpener';
-import { LegacySqliteDatabase } from '../../../src/modules/hymns/external/database/LegacySqliteDatabase';
-import { SqliteDatabase } from '../../../src/modules/hymns/external/database/SqliteDatabase';
-import type { SqliteDriver } from '../../../src/platform/sqlite/SqliteDriver';
-import { platformSqliteDriver } from '../../support/doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../../support/doubles/nodeAppFiles';
+import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
+import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
+import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { SetFavoriteHymnUsecase } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
+import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
+import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
+import type { SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
+import { platformSqliteDriver } from './doubles/betterSqliteDriver';
+import { NodeAppFiles } from './doubles/nodeAppFiles';
 
 /**
  * The hymn store as the registry wires it, from the use cases down to SQLite
