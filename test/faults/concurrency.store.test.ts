@@ -11,7 +11,7 @@ import { LoadedFavoriteHymnsState } from '../../src/modules/hymns/view/states/Lo
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
-import { inspect, userVersion } from '../store/hymnStoreFixture';
+import { inspect, userVersion } from '../support/hymnStore';
 import { faultStore } from '../support/faultStore';
 import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 

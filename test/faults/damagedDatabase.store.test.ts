@@ -12,7 +12,7 @@ import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { inspect, userVersion } from '../store/hymnStoreFixture';
+import { inspect, userVersion } from '../support/hymnStore';
 import { DAMAGES, randomBytes } from '../support/damage';
 import { faultStore } from '../support/faultStore';
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { inspect, userVersion } from '../store/hymnStoreFixture';
+import { inspect, userVersion } from '../support/hymnStore';
 import { faultStore } from '../support/faultStore';
 
 const ROOT = join(__dirname, '..', '..');

@@ -3,7 +3,7 @@ import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/Hym
 import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/HymnNotFoundFailure';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
-import { inspect, modify } from '../store/hymnStoreFixture';
+import { inspect, modify } from '../support/hymnStore';
 import { faultStore } from '../support/faultStore';
 
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { executedStatements, platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../../../test/support/doubles/nodeAppFiles';
-import { inspect } from '../../../test/store/hymnStoreFixture';
+import { inspect } from '../../../test/support/hymnStore';
 import type { SqliteConnection } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';
 

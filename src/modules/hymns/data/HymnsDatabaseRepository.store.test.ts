@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Result } from '../../../core/utils/Result';
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
-import { hymnStore, modify } from '../../../../test/store/hymnStoreFixture';
+import { hymnStore, modify } from '../../../../test/support/hymnStore';
 import { Hymn } from '../domain/entities/Hymn';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { Hymnal } from '../domain/enums/Hymnal';

@@ -1,7 +1,7 @@
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
-import { hymnStore } from '../../../../test/store/hymnStoreFixture';
+import { hymnStore } from '../../../../test/support/hymnStore';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
 import { FetchHymnsUsecase } from '../domain/usecases/FetchHymnsUsecase';

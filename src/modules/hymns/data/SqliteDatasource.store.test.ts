@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
-import { hymnStore, inspect, modify } from '../../../../test/store/hymnStoreFixture';
+import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 
 import type { Result } from '../../../../core/utils/Result';
 import { developerLog } from '../../../../platform/DeveloperLog';
-import { hymnStore } from '../../../../../test/store/hymnStoreFixture';
+import { hymnStore } from '../../../../../test/support/hymnStore';
 import { HymnsDatabaseRepository } from '../../data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '../../data/SqliteDatasource';
 import type { Hymn } from '../entities/Hymn';

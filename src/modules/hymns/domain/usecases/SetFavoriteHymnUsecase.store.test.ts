@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/utils/Result';
 import { developerLog } from '../../../../platform/DeveloperLog';
-import { hymnStore, inspect, modify } from '../../../../../test/store/hymnStoreFixture';
+import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 import { HymnsDatabaseRepository } from '../../data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '../../data/SqliteDatasource';
 import { Hymn } from '../entities/Hymn';

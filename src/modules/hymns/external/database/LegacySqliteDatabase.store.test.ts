@@ -3,7 +3,7 @@ import { readFileSync, statSync, writeFileSync } from 'node:fs';
 
 import { developerLog } from '../../../../platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
-import { hymnStore, inspect, modify } from '../../../../../test/store/hymnStoreFixture';
+import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 import { DatabaseFailure } from './DatabaseFailure';
 
 const ABSENT = 'Legacy DB doesn`t exists';

@@ -1,6 +1,6 @@
 import { developerLog } from '../../../../platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
-import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/store/hymnStoreFixture';
+import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/support/hymnStore';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import * as scanner from './firstStatement';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
 import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
-import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
-import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
+import { platformSqliteDriver } from './doubles/betterSqliteDriver';
+import { NodeAppFiles } from './doubles/nodeAppFiles';
 
 export interface HymnStoreOptions {
   readonly migrations?: ReadonlyMap<number, string>;
