@@ -6,7 +6,7 @@ import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/Hym
 import { HymnsPage } from '../../src/modules/hymns/view/HymnsPage';
 import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
 import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
-import { screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
+import { screenHarness } from '../support/screenHarness';
 import { randomBytes } from '../support/damage';
 import { faultStore } from '../support/faultStore';
 

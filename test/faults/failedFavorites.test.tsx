@@ -9,8 +9,8 @@ import { HymnMapperFailure } from '../../src/modules/hymns/domain/failures/HymnM
 import { HymnRepositoryFailure } from '../../src/modules/hymns/domain/failures/HymnRepositoryFailure';
 import { FavoriteHymnsPage } from '../../src/modules/hymns/view/FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
-import { FakeFetchHymns, FakeSortFavoriteHymns } from '../../src/modules/hymns/view/testing/doubles';
-import { screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
+import { FakeFetchHymns, FakeSortFavoriteHymns } from '../support/screenDoubles';
+import { screenHarness } from '../support/screenHarness';
 
 const NONE = 'Você não tem hinos favoritos cadastrados.';
 const FAILED = 'Não foi possível carregar os seus hinos favoritos.';

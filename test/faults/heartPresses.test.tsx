@@ -11,8 +11,8 @@ import type { HymnFailure } from '../../src/modules/hymns/domain/failures/HymnFa
 import { SetFavoriteHymn } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { HymnDetailPage } from '../../src/modules/hymns/view/HymnDetailPage';
 import { HymnDetailPageController } from '../../src/modules/hymns/view/HymnDetailPageController';
-import { hymn } from '../../src/modules/hymns/view/testing/doubles';
-import { FakeRoute, screenHarness } from '../../src/modules/hymns/view/testing/screenHarness';
+import { hymn } from '../support/screenDoubles';
+import { FakeRoute, screenHarness } from '../support/screenHarness';
 
 /** The hymn's stored mark behind a slow disk: writes wait, in order, until the test lets them land. */
 class SlowStore extends SetFavoriteHymn {

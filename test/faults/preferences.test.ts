@@ -7,7 +7,7 @@ import { LocalSortHymns } from '../../src/modules/hymns/data/LocalSortHymns';
 import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
 import { SortFavoriteHymnsUsecase } from '../../src/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
 import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
-import { FakeFetchHymns } from '../../src/modules/hymns/view/testing/doubles';
+import { FakeFetchHymns } from '../support/screenDoubles';
 import { right } from '../../src/core/utils/Result';
 import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
 import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';

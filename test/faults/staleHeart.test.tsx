@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { HymnDetailParams } from '../../src/modules/app_modules/navigation/HymnDetailParams';
-import { hymn } from '../../src/modules/hymns/view/testing/doubles';
+import { hymn } from '../support/screenDoubles';
 import { chooseTab, renderHome } from '../support/homeHarness';
 
 describe('a mark changed from the favourites tab', () => {

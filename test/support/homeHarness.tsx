@@ -26,8 +26,8 @@ import {
   FakeFetchHymns,
   FakeSetFavoriteHymn,
   FakeSortFavoriteHymns,
-} from '../../src/modules/hymns/view/testing/doubles';
-import { FakeNavigator } from '../../src/modules/hymns/view/testing/screenHarness';
+} from './screenDoubles';
+import { FakeNavigator } from './screenHarness';
 import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
 import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
 import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';

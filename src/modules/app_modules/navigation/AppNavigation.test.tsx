@@ -7,7 +7,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { Args } from '../../../core/extensions/Args';
 import { useRouteHandle } from '../../../core/extensions/RouteContext';
 import type { Hymn } from '../../hymns/domain/entities/Hymn';
-import { hymn as hymnOf } from '../../hymns/view/testing/doubles';
+import { hymn as hymnOf } from '../../../../test/support/screenDoubles';
 import { AppNavigation } from './AppNavigation';
 import { useAppNavigator, type AppNavigator } from './AppNavigator';
 import { HymnDetailParams } from './HymnDetailParams';

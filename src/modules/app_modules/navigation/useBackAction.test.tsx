@@ -5,7 +5,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { pressBack } from '../../../../test/support/androidBack';
 import { AppNavigation } from './AppNavigation';
-import { hymn } from '../../hymns/view/testing/doubles';
+import { hymn } from '../../../../test/support/screenDoubles';
 import { useAppNavigator } from './AppNavigator';
 import { HymnDetailParams } from './HymnDetailParams';
 import { useRouteHandle } from '../../../core/extensions/RouteContext';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { pressBack } from '../../../../test/support/androidBack';
 import { chooseTab, renderHome } from '../../../../test/support/homeHarness';
 import { right } from '../../../core/utils/Result';
-import { catalogue, hymn } from '../../hymns/view/testing/doubles';
+import { catalogue, hymn } from '../../../../test/support/screenDoubles';
 import { Pages } from './Pages';
 
 const marked = () => catalogue(5).map((hymn) => (hymn.number % 2 ? hymn.copyWithFavorite(true) : hymn));

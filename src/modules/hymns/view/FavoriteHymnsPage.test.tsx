@@ -6,9 +6,9 @@ import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '../domain/failures/FetchHymnsNotFoundFailure';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
-import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from './testing/doubles';
+import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { screenHarness } from './testing/screenHarness';
+import { screenHarness } from '../../../../test/support/screenHarness';
 
 const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendito', { isFavorite: true })];
 

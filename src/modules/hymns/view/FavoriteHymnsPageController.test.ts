@@ -7,7 +7,7 @@ import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
 import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
-import { Deferred, FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from './testing/doubles';
+import { Deferred, FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from '../../../../test/support/screenDoubles';
 
 class UnreadableOrder extends FavoriteSortTypeFailure {
   override readonly name = 'UnreadableOrder';

@@ -3,7 +3,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { buildLightTheme } from '../../theme/domain/AppTheme';
 import { HymnCardWidget } from './HymnCardWidget.web';
-import { screenHarness } from './testing/screenHarness';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { overlaid } from './useHymnCardLook';
 
 // The browser's card, driven with the events the browser gives it.

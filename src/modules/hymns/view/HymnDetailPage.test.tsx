@@ -15,8 +15,8 @@ import type { Hymn } from '../domain/entities/Hymn';
 import { pressBack } from '../../../../test/support/androidBack';
 import { HymnDetailPage } from './HymnDetailPage';
 import { HymnDetailPageController } from './HymnDetailPageController';
-import { FakeSetFavoriteHymn, hymn } from './testing/doubles';
-import { FakeRoute, screenHarness } from './testing/screenHarness';
+import { FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
+import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
 
 // The platform's wake lock under the library's own hook: one module object, so the test sees its calls.
 jest.mock('expo-modules-core', () => {

@@ -2,8 +2,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { gridColumnsFor, HymnsGridWidget } from './HymnsGridWidget';
-import { catalogue } from './testing/doubles';
-import { screenHarness } from './testing/screenHarness';
+import { catalogue } from '../../../../test/support/screenDoubles';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { viewportEstimate } from './viewportEstimate';
 
 const cells = () => screen.queryAllByTestId('hymn-grid-item');

@@ -3,8 +3,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { HymnsListWidget, listRowsFor } from './HymnsListWidget';
-import { catalogue } from './testing/doubles';
-import { screenHarness } from './testing/screenHarness';
+import { catalogue } from '../../../../test/support/screenDoubles';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { viewportEstimate } from './viewportEstimate';
 
 const rows = () => screen.queryAllByTestId('hymn-list-item');

@@ -13,9 +13,9 @@ import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { catalogue, Deferred, FakeFetchHymns, FakeSetFavoriteHymn, hymn, TestHymnFailure } from './testing/doubles';
+import { catalogue, Deferred, FakeFetchHymns, FakeSetFavoriteHymn, hymn, TestHymnFailure } from '../../../../test/support/screenDoubles';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { screenHarness } from './testing/screenHarness';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { viewType, ViewType } from './ViewType';
 
 async function renderPage(full: Hymn[] = catalogue(5)) {

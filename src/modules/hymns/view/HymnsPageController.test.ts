@@ -11,7 +11,7 @@ import {
   FakeSetFavoriteHymn,
   hymn,
   TestHymnFailure,
-} from './testing/doubles';
+} from '../../../../test/support/screenDoubles';
 import type { Hymn } from '../domain/entities/Hymn';
 import type { Result } from '../../../core/utils/Result';
 import type { HymnFailure } from '../domain/failures/HymnFailure';

@@ -4,7 +4,7 @@ import { renderAsync, screen } from '@testing-library/react-native';
 
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '../../theme/domain/AppTheme';
 import { HymnListItemWidget } from './HymnListItemWidget';
-import { hymn } from './testing/doubles';
+import { hymn } from '../../../../test/support/screenDoubles';
 import { overlaid } from './useHymnCardLook';
 
 describe('overlaid', () => {

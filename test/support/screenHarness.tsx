@@ -2,14 +2,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppDependencies } from '../../../app_modules/AppDependencies';
-import { AppNavigatorContext, type AppNavigator } from '../../../app_modules/navigation/AppNavigator';
-import type { RouteArgs, RouteName, RouteResult } from '../../../app_modules/navigation/AppRoutes';
-import { RouteContext, type RouteHandle } from '../../../../core/extensions/RouteContext';
-import { RegistryKeys } from '../../../app_modules/RegistryKeys';
-import { ServiceRegistry } from '../../../app_modules/ServiceRegistry';
-import { buildLightTheme } from '../../../theme/domain/AppTheme';
-import { Deferred } from './doubles';
+import { AppDependencies } from '../../src/modules/app_modules/AppDependencies';
+import { AppNavigatorContext, type AppNavigator } from '../../src/modules/app_modules/navigation/AppNavigator';
+import type { RouteArgs, RouteName, RouteResult } from '../../src/modules/app_modules/navigation/AppRoutes';
+import { RouteContext, type RouteHandle } from '../../src/core/extensions/RouteContext';
+import { RegistryKeys } from '../../src/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '../../src/modules/app_modules/ServiceRegistry';
+import { buildLightTheme } from '../../src/modules/theme/domain/AppTheme';
+import { Deferred } from './screenDoubles';
 
 /** Records every push; each completes when the test settles it. */
 export class FakeNavigator implements AppNavigator {
