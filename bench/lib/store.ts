@@ -4,19 +4,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
-import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
-import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
 import type { DatabaseConnection } from '../../src/platform/sqlite/DatabaseConnection';
 import { DatabaseMigrations } from '../../src/modules/hymns/external/database/DatabaseMigrations';
-import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
-import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
-import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { collectGarbage, timed } from './measure';
 import type { SqliteConnection } from '../../src/platform/sqlite/SqliteDriver';
 import { executedStatements, platformSqliteDriver } from '../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles, platformAppFiles } from '../../test/support/doubles/nodeAppFiles';
+import { hymnStore, type HymnStore } from '../../test/support/hymnStore';
 
 export const HYMNS_IN_SEED = 401;
 const SEPARATOR = '|\n';
@@ -59,43 +54,21 @@ export function rawCreationStatements(script: string): string[] {
   return [create, ...inserts, 'PRAGMA user_version = 1'];
 }
 
-export interface Store {
-  readonly files: NodeAppFiles;
-  readonly sqliteDatabase: SqliteDatabase;
-  readonly legacyDatabase: LegacySqliteDatabase;
-  readonly fetchHymns: FetchHymnsUsecase;
-  readonly datasource: SqliteDatasource;
+export interface Store extends HymnStore {
   /** The connection once the database is open. */
   connection(): Promise<DatabaseConnection>;
-  /** The driver's connection under ours, for the raw limits. */
-  driverConnection(): Promise<SqliteConnection>;
   dispose(): Promise<void>;
 }
 
 /** Our whole stack on a fresh folder: nothing opened yet. */
 export function freshStore(script?: string): Store {
   const files = new NodeAppFiles(mkdtempSync(join(scratch, 'store-')));
-  const opener = new DatabaseOpener(platformSqliteDriver);
-  const legacyDatabase = new LegacySqliteDatabase(opener, files);
-  const sqliteDatabase = new SqliteDatabase({
-    opener,
-    files,
-    legacyDatabase,
-    ...(script !== undefined ? { seed: script } : {}),
-  });
-  const datasource = new SqliteDatasource(sqliteDatabase);
-  const fetchHymns = new FetchHymnsUsecase(new HymnsDatabaseRepository(datasource));
-  const driverConnection = async () => (await sqliteDatabase.database)['connection'];
+  const store = hymnStore({ files, ...(script !== undefined ? { seed: script } : {}) });
   return {
-    files,
-    sqliteDatabase,
-    legacyDatabase,
-    datasource,
-    fetchHymns,
-    connection: () => sqliteDatabase.database,
-    driverConnection,
+    ...store,
+    connection: () => store.sqliteDatabase.database,
     async dispose() {
-      await (await driverConnection()).close();
+      await (await store.driverConnection()).close();
       rmSync(files.root, { recursive: true, force: true });
       forgetRecords();
     },

@@ -11,8 +11,7 @@ import { LoadedFavoriteHymnsState } from '../../src/modules/hymns/view/states/Lo
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
-import { inspect, userVersion } from '../support/hymnStore';
-import { faultStore } from '../support/faultStore';
+import { hymnStore, inspect, userVersion } from '../support/hymnStore';
 import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 
 /** A store whose driver reports every open and every statement. */
@@ -25,7 +24,7 @@ function watchedStore() {
     },
     afterStatement: (event) => statements.push(event),
   });
-  const store = faultStore({ driver });
+  const store = hymnStore({ driver });
   const ran = (pattern: RegExp) => statements.filter((event) => event.path === store.path && pattern.test(event.sql));
   return { ...store, opens, ran };
 }
@@ -57,7 +56,7 @@ const storedMark = (path: string, hymn: Hymn) =>
 let catalogueOrder: Hymn[];
 
 beforeAll(async () => {
-  const reference = faultStore();
+  const reference = hymnStore();
   catalogueOrder = (await reference.fetchHymns.all(Hymnal.sm)).fold<Hymn[]>(
     () => [],
     (hymns) => hymns,

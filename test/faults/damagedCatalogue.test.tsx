@@ -8,7 +8,7 @@ import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageContr
 import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
 import { screenHarness } from '../support/screenHarness';
 import { randomBytes } from '../support/damage';
-import { faultStore } from '../support/faultStore';
+import { hymnStore } from '../support/hymnStore';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
 jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));
@@ -16,7 +16,7 @@ jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../su
 
 describe('the catalogue over a hymn database it cannot use', () => {
   it('that is damaged, shows the hymnal made again, through the real store', async () => {
-    const store = faultStore();
+    const store = hymnStore();
     writeFileSync(store.path, randomBytes(8192));
     const controller = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);
 
@@ -28,7 +28,7 @@ describe('the catalogue over a hymn database it cannot use', () => {
   });
 
   it('that cannot be opened, shows the failure’s message, and only that', async () => {
-    const store = faultStore();
+    const store = hymnStore();
     // A folder where the file should be: nothing to open, nothing to put aside.
     mkdirSync(store.path);
     const controller = new HymnsPageController(store.fetchHymns, store.setFavoriteHymn);

@@ -12,9 +12,8 @@ import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { inspect, userVersion } from '../support/hymnStore';
+import { type HymnStore, hymnStore, inspect, userVersion } from '../support/hymnStore';
 import { DAMAGES, randomBytes } from '../support/damage';
-import { faultStore } from '../support/faultStore';
 
 const ABSENT_LEGACY = 'Legacy DB doesn`t exists';
 
@@ -47,7 +46,7 @@ const byNumber = (number: number, nth = 0) => hymns.filter((hymn) => hymn.number
 const key = (hymn: Pick<Hymn, 'number' | 'title'>) => `${hymn.number} ${hymn.title}`;
 
 /** The files of the databases folder that hold a hymn database put aside. */
-const asideFiles = (store: ReturnType<typeof faultStore>) =>
+const asideFiles = (store: HymnStore) =>
   readdirSync(store.files.databases).filter((name) => /^hinario\.damaged-.*\.db$/.test(name));
 
 const storedFavorites = (path: string) =>
@@ -64,7 +63,7 @@ const hymnsOf = (result: Result<Failure, Hymn[]>) =>
 
 /** A good hymn database with some favourites, as bytes. */
 async function goodFileWith(marked: readonly Hymn[]): Promise<Buffer> {
-  const store = faultStore();
+  const store = hymnStore();
   await store.fetchHymns.all(Hymnal.sm);
   for (const hymn of marked) await store.setFavoriteHymn.call(hymn);
   await store.sqliteDatabase.database.then((database) => database.execute('PRAGMA wal_checkpoint'));
@@ -72,7 +71,7 @@ async function goodFileWith(marked: readonly Hymn[]): Promise<Buffer> {
 }
 
 beforeAll(async () => {
-  const clean = faultStore();
+  const clean = hymnStore();
   hymns = hymnsOf(await clean.fetchHymns.all(Hymnal.sm)) as Hymn[];
   twelve = byNumber(12);
   good = readFileSync(clean.path);
@@ -82,7 +81,7 @@ beforeEach(() => developerLog.clear());
 
 describe.each(DAMAGES)('a hymn database file of %s', (_damage, damage, reason) => {
   function damagedStore(bytes = damage(good)) {
-    const store = faultStore();
+    const store = hymnStore();
     writeFileSync(store.path, bytes);
     return { ...store, bytes };
   }
@@ -106,7 +105,7 @@ describe.each(DAMAGES)('a hymn database file of %s', (_damage, damage, reason) =
     // The new file takes writes, and a later start finds it sound: nothing more is put aside.
     expect(hymnsOf(await store.fetchHymns.byQuery('amor', Hymnal.sm))).not.toBeInstanceOf(Failure);
     expect((await outcome(() => store.setFavoriteHymn.call(twelve))).value?.isFavorite).toBe(true);
-    const nextStart = faultStore({ files: store.files });
+    const nextStart = hymnStore({ files: store.files });
     expect(hymnsOf(await nextStart.fetchHymns.byFavorites(FavoriteSort.byId))).toEqual([twelve.copyWithFavorite(true)]);
     expect(asideFiles(nextStart)).toEqual([aside]);
   });
@@ -138,7 +137,7 @@ describe('the favourites of a damaged hymn database', () => {
     const page = Math.floor(at / pageSize);
     randomBytes(pageSize, 0x5eed).copy(bytes, page * pageSize);
 
-    const store = faultStore();
+    const store = hymnStore();
     writeFileSync(store.path, bytes);
     const favorites = hymnsOf(await store.fetchHymns.byFavorites(FavoriteSort.byId)) as Hymn[];
     expect(favorites.map(key)).toEqual([byNumber(3), second110!, byNumber(400)].map(key));
@@ -150,7 +149,7 @@ describe('the favourites of a damaged hymn database', () => {
   it('are none when the file is no database at all, and the hymnal is still made', async () => {
     const bytes = await goodFileWith([byNumber(3)]);
     bytes.write('not SQLite at all', 0, 'latin1');
-    const store = faultStore();
+    const store = hymnStore();
     writeFileSync(store.path, bytes);
     expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
     expect(storedFavorites(store.path)).toEqual([]);
@@ -159,7 +158,7 @@ describe('the favourites of a damaged hymn database', () => {
 });
 
 describe('an open that fails for another reason', () => {
-  const cases: [string, (store: ReturnType<typeof faultStore>) => SqliteDriver, (store: ReturnType<typeof faultStore>) => void, RegExp][] = [
+  const cases: [string, (store: HymnStore) => SqliteDriver, (store: HymnStore) => void, RegExp][] = [
     [
       'a file that cannot be opened',
       () => ({ open: async () => Promise.reject(new Error('unable to open database file')), moveAside: platformSqliteDriver.moveAside! }),
@@ -182,10 +181,10 @@ describe('an open that fails for another reason', () => {
 
   it.each(cases)('%s stays a failure, and the file is left as it was', async (_case, driver, prepare, reason) => {
     const files = new NodeAppFiles();
-    const probe = faultStore({ files });
+    const probe = hymnStore({ files });
     prepare(probe);
     const before = existsSync(probe.path) ? readFileSync(probe.path) : undefined;
-    const store = faultStore({ files, driver: driver(probe) });
+    const store = hymnStore({ files, driver: driver(probe) });
 
     const { failure, thrown } = await outcome(() => store.fetchHymns.all(Hymnal.sm));
     expect(thrown).toBeUndefined();
@@ -202,7 +201,7 @@ describe.each([
   ['a good header over random bytes', () => Buffer.concat([good.subarray(0, 100), randomBytes(4096 - 100)]), /malformed/],
 ])('a predecessor file "aurevale.db" of %s', (_damage, damage, reason) => {
   it('is read for nothing: the hymnal is created whole, with no favourite carried, and the file is left alone', async () => {
-    const store = faultStore();
+    const store = hymnStore();
     const legacy = damage();
     writeFileSync(store.legacyPath, legacy);
 

@@ -14,7 +14,7 @@ import { writeSync } from 'node:fs';
 
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { faultStore } from '../support/faultStore';
+import { hymnStore } from '../support/hymnStore';
 import { hookedDriver } from '../support/hookedDriver';
 
 const [root, stop, spill] = process.argv.slice(2);
@@ -50,7 +50,7 @@ const driver = hookedDriver(platformSqliteDriver, {
   },
 });
 
-faultStore({ files, driver }).sqliteDatabase.database.then(
+hymnStore({ files, driver }).sqliteDatabase.database.then(
   () => {
     writeSync(1, `finished ${inserts}\n`);
     process.exit(0);

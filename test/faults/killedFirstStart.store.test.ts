@@ -4,8 +4,7 @@ import { join } from 'node:path';
 
 import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { inspect, userVersion } from '../support/hymnStore';
-import { faultStore } from '../support/faultStore';
+import { hymnStore, inspect, userVersion } from '../support/hymnStore';
 
 const ROOT = join(__dirname, '..', '..');
 const CHILD = join(__dirname, 'killedFirstStart.child.ts');
@@ -74,7 +73,7 @@ describe('a first start killed inside the creation transaction', () => {
       killed.catch(() => undefined);
       runs.set(stop, { files, killed });
     }
-    const clean = faultStore();
+    const clean = hymnStore();
     await clean.sqliteDatabase.database;
     reference = allRows(clean.path);
   });
@@ -87,7 +86,7 @@ describe('a first start killed inside the creation transaction', () => {
     expect(killed.onDisk.journal).toBe(true);
     if (spill) expect(killed.onDisk.file).toBeGreaterThan(0);
 
-    const restarted = faultStore({ files });
+    const restarted = hymnStore({ files });
     const listed = (await restarted.fetchHymns.all(Hymnal.sm)).fold<unknown>(
       (failure) => failure,
       (hymns) => hymns.length,

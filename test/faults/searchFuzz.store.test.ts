@@ -3,8 +3,7 @@ import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/Hym
 import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/HymnNotFoundFailure';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
-import { inspect, modify } from '../support/hymnStore';
-import { faultStore } from '../support/faultStore';
+import { hymnStore, inspect, modify, type HymnStore } from '../support/hymnStore';
 
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
 const PERCENT = 0x25;
@@ -215,12 +214,12 @@ const snapshot = (path: string) =>
   }));
 
 describe('search fuzzing over the seeded hymnal', () => {
-  let store: ReturnType<typeof faultStore>;
+  let store: HymnStore;
   let rows: OracleRow[];
   let before: ReturnType<typeof snapshot>;
 
   beforeAll(async () => {
-    store = faultStore();
+    store = hymnStore();
     await store.sqliteDatabase.database;
     modify(store.path, (db) => {
       const insert = db.prepare('INSERT INTO hinos (numero, titulo, estrofe1, coro, estrofe2, hinario) VALUES (?, ?, ?, ?, ?, ?)');

@@ -1,9 +1,14 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
+import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
+import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
+import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { SetFavoriteHymnUsecase } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
 import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
+import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
+import type { SqliteConnection, SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from './doubles/betterSqliteDriver';
 import { NodeAppFiles } from './doubles/nodeAppFiles';
 
@@ -12,12 +17,29 @@ export interface HymnStoreOptions {
   readonly seed?: string;
   /** Reuse the folders of an earlier store, as a restart of the app would. */
   readonly files?: NodeAppFiles;
+  /** Watches or stops the statements; the better-sqlite3 double by default. */
+  readonly driver?: SqliteDriver;
 }
 
-/** A hymn database of its own in a fresh temporary folder, built as the app builds it. */
+/**
+ * The hymn store as the registry wires it, from the use cases down to a hymn
+ * database of its own in a fresh temporary folder. Store tests, the fault
+ * suite and the bench all build it here.
+ */
 export function hymnStore(options: HymnStoreOptions = {}) {
   const files = options.files ?? new NodeAppFiles();
-  const opener = new DatabaseOpener(platformSqliteDriver);
+  const path = join(files.databases, 'hinario.db');
+  const underlying = options.driver ?? platformSqliteDriver;
+  // The driver's connections, for callers that go under our layers (the bench's raw limits).
+  const opened = new Map<string, SqliteConnection>();
+  const driver: SqliteDriver = {
+    async open(at, openOptions) {
+      const connection = await underlying.open(at, openOptions);
+      opened.set(at, connection);
+      return connection;
+    },
+  };
+  const opener = new DatabaseOpener(driver);
   const legacyDatabase = new LegacySqliteDatabase(opener, files);
   const sqliteDatabase = new SqliteDatabase({
     opener,
@@ -26,15 +48,30 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     ...(options.migrations !== undefined ? { migrations: options.migrations } : {}),
     ...(options.seed !== undefined ? { seed: options.seed } : {}),
   });
+  const datasource = new SqliteDatasource(sqliteDatabase);
+  const repository = new HymnsDatabaseRepository(datasource);
   return {
     files,
+    path,
+    legacyPath: join(files.documents, 'aurevale.db'),
     opener,
     legacyDatabase,
     sqliteDatabase,
-    path: join(files.databases, 'hinario.db'),
-    legacyPath: join(files.documents, 'aurevale.db'),
+    datasource,
+    repository,
+    fetchHymns: new FetchHymnsUsecase(repository),
+    setFavoriteHymn: new SetFavoriteHymnUsecase(repository),
+    /** The driver's connection under the hymn database's, opening it first. */
+    async driverConnection(): Promise<SqliteConnection> {
+      await sqliteDatabase.database;
+      const connection = opened.get(path);
+      if (connection === undefined) throw new Error(`${path} was not opened through this store's driver`);
+      return connection;
+    },
   };
 }
+
+export type HymnStore = ReturnType<typeof hymnStore>;
 
 /** Reads a database file directly, outside the app's code. */
 export function inspect<T>(path: string, read: (database: Database.Database) => T): T {

@@ -15,7 +15,6 @@ import { HymnUnknownFailure } from '../domain/failures/HymnUnknownFailure';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
-import { SqliteDatasource } from './SqliteDatasource';
 
 function outcome<L, R>(result: Result<L, R>): { failure?: L; value?: R } {
   return result.fold<{ failure?: L; value?: R }>(
@@ -66,8 +65,7 @@ describe('HymnsDatabaseRepository', () => {
   beforeEach(() => developerLog.clear());
 
   it('hands on the mapper failure of a listing as it is, and wraps it when searching', async () => {
-    const store = hymnStore();
-    const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
+    const { repository, ...store } = hymnStore();
     await store.sqliteDatabase.database;
     // Text that integer affinity cannot turn into a number stays text.
     modify(store.path, (db) => db.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12"));

@@ -6,7 +6,6 @@ import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { DatabaseFailure } from '../external/database/DatabaseFailure';
-import { SqliteDatasource } from './SqliteDatasource';
 
 const COLUMNS = ['_id', 'numero', 'titulo', 'estrofe1', 'coro', 'estrofe2', 'autor', 'favorito', 'hinario'];
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'];
@@ -23,9 +22,8 @@ function likeMatches(rows: readonly SqlRow[], query: string): readonly SqlRow[] 
 
 async function freshDatasource() {
   const store = hymnStore();
-  const datasource = new SqliteDatasource(store.sqliteDatabase);
-  const all = await datasource.fetchHymns(Hymnal.sm);
-  return { ...store, datasource, all };
+  const all = await store.datasource.fetchHymns(Hymnal.sm);
+  return { ...store, all };
 }
 
 const numbersOf = (rows: readonly SqlRow[]) => rows.map((row) => row.numero);

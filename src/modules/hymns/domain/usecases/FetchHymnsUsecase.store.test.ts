@@ -3,8 +3,6 @@ import { existsSync } from 'node:fs';
 import type { Result } from '../../../../core/utils/Result';
 import { developerLog } from '../../../../platform/DeveloperLog';
 import { hymnStore } from '../../../../../test/support/hymnStore';
-import { HymnsDatabaseRepository } from '../../data/HymnsDatabaseRepository';
-import { SqliteDatasource } from '../../data/SqliteDatasource';
 import type { Hymn } from '../entities/Hymn';
 import { FavoriteSort } from '../enums/FavoriteSort';
 import { Hymnal } from '../enums/Hymnal';
@@ -12,8 +10,6 @@ import { FetchHymnsNotFoundFailure } from '../failures/FetchHymnsNotFoundFailure
 import { FetchHymnsQueryEmptyFailure } from '../failures/FetchHymnsQueryEmptyFailure';
 import type { HymnFailure } from '../failures/HymnFailure';
 import { HymnNotFoundFailure } from '../failures/HymnNotFoundFailure';
-import { FetchHymnsUsecase } from './FetchHymnsUsecase';
-import { SetFavoriteHymnUsecase } from './SetFavoriteHymnUsecase';
 
 function outcome(result: Result<HymnFailure, Hymn[]>): { failure?: HymnFailure; hymns?: Hymn[] } {
   return result.fold<{ failure?: HymnFailure; hymns?: Hymn[] }>(
@@ -24,8 +20,7 @@ function outcome(result: Result<HymnFailure, Hymn[]>): { failure?: HymnFailure; 
 
 function usecases() {
   const store = hymnStore();
-  const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
-  return { ...store, fetch: new FetchHymnsUsecase(repository), setFavorite: new SetFavoriteHymnUsecase(repository) };
+  return { ...store, fetch: store.fetchHymns, setFavorite: store.setFavoriteHymn };
 }
 
 describe('FetchHymnsUsecase', () => {

@@ -1,15 +1,11 @@
 import type { Result } from '../../../../core/utils/Result';
 import { developerLog } from '../../../../platform/DeveloperLog';
 import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
-import { HymnsDatabaseRepository } from '../../data/HymnsDatabaseRepository';
-import { SqliteDatasource } from '../../data/SqliteDatasource';
 import { Hymn } from '../entities/Hymn';
 import { Hymnal } from '../enums/Hymnal';
 import type { HymnFailure } from '../failures/HymnFailure';
 import { SetFavoriteEmptyChangeFailure } from '../failures/SetFavoriteEmptyChangeFailure';
 import { SetFavoriteOverChangeFailure } from '../failures/SetFavoriteOverChangeFailure';
-import { FetchHymnsUsecase } from './FetchHymnsUsecase';
-import { SetFavoriteHymnUsecase } from './SetFavoriteHymnUsecase';
 
 function outcome<R>(result: Result<HymnFailure, R>): { failure?: HymnFailure; value?: R } {
   return result.fold<{ failure?: HymnFailure; value?: R }>(
@@ -20,13 +16,12 @@ function outcome<R>(result: Result<HymnFailure, R>): { failure?: HymnFailure; va
 
 async function context() {
   const store = hymnStore();
-  const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
-  const hymns = outcome(await new FetchHymnsUsecase(repository).all(Hymnal.sm)).value!;
+  const hymns = outcome(await store.fetchHymns.all(Hymnal.sm)).value!;
   const marks = (number: number) =>
     inspect(store.path, (db) => db.prepare('SELECT favorito FROM hinos WHERE numero = ? ORDER BY _id').all(number)).map(
       (row) => (row as { favorito: number }).favorito,
     );
-  return { ...store, hymns, marks, setFavorite: new SetFavoriteHymnUsecase(repository) };
+  return { ...store, hymns, marks, setFavorite: store.setFavoriteHymn };
 }
 
 describe('SetFavoriteHymnUsecase', () => {
