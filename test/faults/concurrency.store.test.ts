@@ -12,6 +12,7 @@ import { developerLog } from '../../src/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
 import { hymnStore, inspect, userVersion } from '../support/hymnStore';
+import { seededRandom, type SeededRandom } from '../support/seededRandom';
 import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 
 /** A store whose driver reports every open and every statement. */
@@ -29,17 +30,8 @@ function watchedStore() {
   return { ...store, opens, ran };
 }
 
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 4294967296;
-  };
-  return { next, int: (below: number) => Math.floor(next() * below) };
-}
-
 /** Gives the event loop a little time: a few microtasks, or a whole turn. */
-async function pause(random: ReturnType<typeof seeded>) {
+async function pause(random: SeededRandom) {
   if (random.int(4) === 0) {
     await new Promise((resolve) => setImmediate(resolve));
     return;
@@ -173,7 +165,7 @@ describe('a burst of favourite presses', () => {
     // Several pages of each hymn, all opened from the catalogue's copy.
     const opened = touched.flatMap((hymn) => [open(hymn), open(hymn), open(hymn)]);
 
-    const random = seeded(0x00fa_0001);
+    const random = seededRandom(0x00fa_0001);
     for (let step = 0; step < 90; step += 1) {
       if (random.int(10) < 7) press(opened[random.int(opened.length)]!);
       else await pause(random);
@@ -224,7 +216,7 @@ describe('a burst of favourite presses', () => {
     const catalogue = await loadedCatalogue(store);
     const candidates = [11, 109, 110, 200].map((index) => catalogue.hymns[index]!);
     const { open, press, settled } = pages(store, catalogue);
-    const random = seeded(0x00fa_0002);
+    const random = seededRandom(0x00fa_0002);
 
     for (let visit = 0; visit < 30; visit += 1) {
       const chosen = candidates[random.int(candidates.length)]!;

@@ -4,26 +4,13 @@ import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/Hym
 import { developerLog } from '../../src/platform/DeveloperLog';
 import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify, type HymnStore } from '../support/hymnStore';
+import { seededRandom } from '../support/seededRandom';
 
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
 const PERCENT = 0x25;
 const UNDERSCORE = 0x5f;
 /** SQLite's default SQLITE_MAX_LIKE_PATTERN_LENGTH, in bytes of UTF-8. */
 const PATTERN_LIMIT = 50_000;
-
-/** Small, fast, seeded: the same queries on every run. */
-function prng(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (below: number) => Math.floor(next() * below);
-  return { next, int, pick: <T>(items: readonly T[]): T => items[int(items.length)]! };
-}
 
 /*
  * The oracle: LIKE as SQLite runs it without ESCAPE. The pattern and the text
@@ -142,7 +129,7 @@ function flipCase(char: string): string {
 }
 
 function queries(rows: readonly SqlRow[], count: number): string[] {
-  const random = prng(0x50_1a_1a);
+  const random = seededRandom(0x50_1a_1a);
   const texts = rows.flatMap((row) => SEARCHED.filter((column) => row[column] !== null).map((column) => String(row[column])));
   const longest = Math.max(...texts.map((text) => [...text].length));
 

@@ -1,12 +1,8 @@
+import { seededRandom } from './seededRandom';
+
 /** Bytes from a seeded generator: the same damage on every run. */
 export function randomBytes(length: number, seed = 0x0bad_f11e): Buffer {
-  let state = seed >>> 0;
-  const bytes = Buffer.alloc(length);
-  for (let i = 0; i < length; i += 1) {
-    state = (Math.imul(state, 1_103_515_245) + 12_345) >>> 0;
-    bytes[i] = state >>> 24;
-  }
-  return bytes;
+  return seededRandom(seed).bytes(length);
 }
 
 const PAGE_SIZE_AT = 16;
