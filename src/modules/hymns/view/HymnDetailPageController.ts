@@ -66,7 +66,11 @@ export class HymnDetailPageController {
     );
   }
 
-  /** Hides the info sheet while the user reads on and shows it going back or resting at the top. */
+  /**
+   * Not a query despite its name: a scroll handler that sets the info sheet's
+   * visibility (hidden while the user reads on, shown going back or resting at
+   * the top) and returns true, the notification being handled.
+   */
   isInfoWidgetVisible(notification: UserScrollNotification): boolean {
     switch (notification.direction) {
       case 'forward':

@@ -111,6 +111,7 @@ export class HymnsPageController extends Observable<HymnsPageState> {
     );
   }
 
+  /** Toggles the search bar; closing it shows the whole catalogue again. */
   viewSearchBar(): void {
     this.isSearchBarVisible.value = !this.isSearchBarVisible.value;
     if (!this.isSearchBarVisible.value) void this.fetchByQuery('');

@@ -16,7 +16,7 @@ export class FavoriteSort {
     Object.freeze(this);
   }
 
-  /** The member whose label is exactly `text`; anything else is an error. */
+  /** Parses a stored label: the member whose label is exactly `text`; anything else is an error. */
   static getFromDb(text: string): FavoriteSort {
     const found = FavoriteSort.values.find((member) => member.label === text);
     if (!found) throw new RangeError(`No FavoriteSort has the label "${text}"`);
