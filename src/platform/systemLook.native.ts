@@ -1,7 +1,6 @@
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
-import { errorText, stackOf } from '../core/utils/errorText';
 import { developerLog } from './DeveloperLog';
 import type { SystemLook } from './SystemLook';
 
@@ -13,7 +12,11 @@ export const systemLook: SystemLook = {
   follow: (scheme, backgroundColor) => {
     Appearance.setColorScheme(scheme);
     SystemUI.setBackgroundColorAsync(backgroundColor).catch((error: unknown) =>
-      developerLog.write(errorText(error), { name: 'SYSTEM_UI', stackTrace: stackOf(error) }),
+      // Written as the failures' error text would be; the platform imports nothing above it.
+      developerLog.write(error instanceof Error ? `${error.name}: ${error.message}` : String(error), {
+        name: 'SYSTEM_UI',
+        ...(error instanceof Error && typeof error.stack === 'string' ? { stackTrace: error.stack } : {}),
+      }),
     );
   },
 };
