@@ -1,6 +1,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const path = require('node:path');
+
+/**
+ * Which folder of src may import which. Dependencies point one way:
+ * view → controller → use case → repository → datasource → platform.
+ */
+const layers = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform imports nothing of ours outside its own folder.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './platform'],
+    message: 'src/core imports only src/core and src/platform.',
+  },
+  {
+    target: 'src/modules/*/domain/**',
+    from: ['src/modules/*/data/**', 'src/modules/*/view/**', 'src/modules/*/external/**'],
+    message: 'A domain imports no data, view or external folder.',
+  },
+  {
+    target: 'src/modules/*/data/**',
+    from: ['src/modules/*/view/**'],
+    message: 'A data folder imports no view.',
+  },
+  {
+    target: 'src/modules/*/external/**',
+    from: ['src/modules/*/data/**', 'src/modules/*/domain/**', 'src/modules/*/view/**'],
+    message: 'An external folder sits under the data folder and imports none of its module.',
+  },
+  {
+    target: 'src/modules/*/view/**',
+    from: ['src/modules/*/data/**', 'src/modules/*/external/**'],
+    message: 'Screens reach the store through controllers and use cases only.',
+  },
+  {
+    target: 'src/modules/!(app_modules)/**',
+    from: ['src/modules/app_modules/**'],
+    // What the shell hands its pages (exceptions are matched against absolute paths):
+    // the routes and their argument, which the hymn screens push; the system back,
+    // which the shell gives to the page on top; the registry's keys for values without
+    // a class of their own; the home page's paged view, in which a tab page asks to be
+    // kept alive.
+    except: [
+      path.join(
+        __dirname,
+        'src/modules/app_modules/{navigation/AppNavigator,navigation/AppRoutes,navigation/HymnDetailParams,navigation/useBackAction,RegistryKeys}.ts',
+      ),
+      path.join(__dirname, 'src/modules/app_modules/view/PageView.tsx*'),
+    ],
+    message: 'Only app_modules and main see every module; other modules use only what the shell hands its pages.',
+  },
+  {
+    target: './src',
+    from: ['./src/main.tsx', './test', './bench', './e2e'],
+    message: 'Nothing in the app imports main or the test and bench code.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +87,22 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The layer rules below see only imports that resolve.
+      'import/no-unresolved': ['error', { ignore: ['^(?!\\.|@/)'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach across layers to build what they check.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
     },
   },
 ]);
