@@ -5,6 +5,8 @@ const expoPreset = { ...require('jest-expo/android/jest-preset') };
 delete expoPreset.watchPlugins;
 
 const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
+// `@/x` is `src/x`, as in tsconfig.json (Metro reads it there).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   projects: [
@@ -15,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
       transform: { ...sqlTransform, '\\.mjs$': 'babel-jest', ...expoPreset.transform },
       moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs', 'cjs', 'sql'],
       transformIgnorePatterns: [
@@ -33,6 +36,7 @@ module.exports = {
         // The platform SQLite and file services become their Node doubles.
         '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
         '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
+        ...srcAlias,
       },
     },
   ],

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// `@/x` imports resolve to `src/x` through tsconfig.json's paths, which Expo's Metro reads.
 // SQLite in the browser runs from a wasm build.
 config.resolver.assetExts.push('wasm');
 // The seed script is bundled as a module that exports its text.

@@ -1,7 +1,7 @@
 // Lets plain Node load the app's TypeScript for the benchmarks: .ts/.tsx are
 // compiled with the same Babel preset Metro and Jest use, .sql files load as
-// their text, and the two platform modules resolve to their Node doubles (as
-// in the store project of jest.config.js).
+// their text, the two platform modules resolve to their Node doubles (as
+// in the store project of jest.config.js) and `@/` imports to src.
 const Module = require('node:module');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,6 +20,8 @@ Module._resolveFilename = function resolveWithDoubles(request, parent, ...rest) 
   for (const [pattern, target] of DOUBLES) {
     if (pattern.test(request)) return target;
   }
+  // `@/x` is `src/x`, as in tsconfig.json.
+  if (request.startsWith('@/')) return originalResolve.call(this, path.join(root, 'src', request.slice(2)), parent, ...rest);
   return originalResolve.call(this, request, parent, ...rest);
 };
 
