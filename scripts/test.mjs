@@ -1,5 +1,5 @@
 // Every check and test, in order; stops at the first failure with its exit code.
-//   type check → lint → unit/component/store tests → Android bundle → Android project check
+//   type check → lint and format → unit/component/store tests → Android bundle → Android project check
 //   → web build + browser tests
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -10,7 +10,8 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // eslint (with the layer rules and cycles), then prettier --check.
+  ['lint', 'npm', ['run', 'lint']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['Android project check', 'node', ['scripts/checkAndroid.mjs']],
