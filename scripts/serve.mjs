@@ -150,13 +150,14 @@ export function serve({ root, port = 8081, host = '127.0.0.1' }) {
 /** Serves until Ctrl-C or SIGTERM, then closes cleanly. */
 export async function runServer({ root, port }) {
   const { server, url } = await serve({ root, port });
-  console.log(`Solmira is running at ${url}/  (Ctrl-C stops it)`);
   const stop = () => {
     server.close(() => process.exit(0));
     server.closeAllConnections?.();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Announced only once a stop request is handled: whoever reads the address may stop it at once.
+  console.log(`Solmira is running at ${url}/  (Ctrl-C stops it)`);
   return server;
 }
 
