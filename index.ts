@@ -1,7 +1,7 @@
 import { main } from './src/main';
 import { adsService } from './src/platform/adsService';
 import { cloudApp } from './src/platform/cloudApp';
-import { databaseTabLock } from './src/platform/databaseTabLock';
+import { databaseTabLock } from './src/platform/sqlite/databaseTabLock';
 import { platformPlugins } from './src/platform/platformPlugins';
 import { preferencesStore } from './src/platform/platformPreferencesStore';
 import { registerPlugins } from './src/platform/PluginRegistrant';

@@ -1,6 +1,6 @@
 import type { AdsService } from './AdsService';
 import type { CloudApp } from './CloudApp';
-import type { DatabaseTabLock } from './DatabaseTabLock';
+import type { DatabaseTabLock } from './sqlite/DatabaseTabLock';
 import type { PreferencesStore } from './PreferencesStore';
 
 /** The platform services start-up needs, so tests can hand in doubles. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemoryUnsavedPreferencesFile } from '../../test/doubles/MemoryUnsavedPreferencesFile';
+import { MemoryUnsavedPreferencesFile } from '../../test/support/doubles/MemoryUnsavedPreferencesFile';
 import { AsyncStoragePreferencesStore, PREFERENCES_KEY_PREFIX } from './platformPreferencesStore';
 
 const store = new AsyncStoragePreferencesStore(AsyncStorage, () => undefined, new MemoryUnsavedPreferencesFile());
