@@ -6,7 +6,7 @@ import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/Change
 import { FontSize } from '../../src/modules/font_size/domain/FontSize';
 import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
 import { FontSliderWidget } from '../../src/modules/font_size/view/FontSliderWidget';
-import { MemoryPreferencesStore } from '../doubles/MemoryPreferencesStore';
+import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -9,7 +9,7 @@ import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase'
 import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
 import { developerLog } from '../../src/platform/DeveloperLog';
 import { AsyncStoragePreferencesStore, type PreferencesBackend } from '../../src/platform/platformPreferencesStore';
-import { MemoryUnsavedPreferencesFile } from '../doubles/MemoryUnsavedPreferencesFile';
+import { MemoryUnsavedPreferencesFile } from '../support/doubles/MemoryUnsavedPreferencesFile';
 
 /** The device's key-value storage, which can be full, and the unsaved-preferences file beside it. */
 class Storage implements PreferencesBackend {

@@ -38,6 +38,7 @@ export function hymnStore(options: HymnStoreOptions = {}) {
       opened.set(at, connection);
       return connection;
     },
+    ...(underlying.moveAside !== undefined ? { moveAside: underlying.moveAside.bind(underlying) } : {}),
   };
   const opener = new DatabaseOpener(driver);
   const legacyDatabase = new LegacySqliteDatabase(opener, files);

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { asideDatabaseName, DATABASE_SIDE_FILES } from '../../../src/platform/asideDatabaseName';
+import { asideDatabaseName, DATABASE_SIDE_FILES } from '../../../src/platform/sqlite/asideDatabaseName';
 import { SerialSqliteConnection, type StatementRunner } from '../../../src/platform/sqlite/SerialSqliteConnection';
 import type { SqliteDriver, SqlRow, SqlValue } from '../../../src/platform/sqlite/SqliteDriver';
 

@@ -81,10 +81,9 @@ describe('HymnsDatabaseRepository', () => {
   });
 
   it('turns a database failure into a HymnDatabaseFailure with its message, logged under both names', async () => {
-    const store = hymnStore();
+    const { repository, path } = hymnStore();
     // A folder where the file should be: no file to open, and none to put aside.
-    mkdirSync(store.path);
-    const repository = new HymnsDatabaseRepository(new SqliteDatasource(store.sqliteDatabase));
+    mkdirSync(path);
     const calls = [
       () => repository.getAll(Hymnal.sm),
       () => repository.getFavorites(FavoriteSort.byId),

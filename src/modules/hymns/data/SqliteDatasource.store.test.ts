@@ -157,10 +157,9 @@ describe('SqliteDatasource', () => {
   });
 
   it('raises a DatabaseFailure, logged once, from every operation when the file cannot be opened', async () => {
-    const store = hymnStore();
+    const { datasource, path } = hymnStore();
     // A folder where the file should be: no file to open, and none to put aside.
-    mkdirSync(store.path);
-    const datasource = new SqliteDatasource(store.sqliteDatabase);
+    mkdirSync(path);
 
     const operations: [string, () => Promise<unknown>][] = [
       ['fetchHymns', () => datasource.fetchHymns(Hymnal.sm)],
