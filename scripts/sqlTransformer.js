@@ -6,7 +6,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const SCANNER = path.join(__dirname, '..', 'src/modules/hymns/external/database/firstStatement.ts');
+const SCANNER = path.join(__dirname, '..', 'src/platform/sqlite/firstStatement.ts');
 const SEPARATOR = '|\n';
 
 let scanner;
