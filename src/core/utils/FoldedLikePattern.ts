@@ -30,7 +30,21 @@ function blockOf(tokens: Token[]): Block {
  * them match runs of whole characters whose fold equals theirs.
  */
 export class FoldedLikePattern {
-  private constructor(private readonly blocks: readonly Block[]) {}
+  /**
+   * The folded literal runs (between `%` and `_`): a text that matches holds
+   * each of them in its fold.
+   */
+  readonly literals: readonly string[];
+  /**
+   * The folded text when the pattern is one literal run and nothing else: in a
+   * one-to-one text it matches exactly where the text holds this substring.
+   */
+  readonly literal: string | null;
+
+  private constructor(private readonly blocks: readonly Block[]) {
+    this.literals = blocks.flatMap((block) => block.tokens.filter((token): token is string => token !== null));
+    this.literal = blocks.length === 1 ? blocks[0]!.literal : null;
+  }
 
   static of(query: string): FoldedLikePattern {
     const blocks: Block[] = [];
@@ -58,6 +72,10 @@ export class FoldedLikePattern {
   }
 
   matches(text: FoldedText): boolean {
+    // A text without one of the literal runs is turned down before the slower searches.
+    if (!(this.literal !== null && text.isOneToOne)) {
+      for (const literal of this.literals) if (!text.text.includes(literal)) return false;
+    }
     // Blocks are separated by %, so taking each at its earliest end leaves the most room for the rest.
     let from = 0;
     for (const block of this.blocks) {

@@ -20,7 +20,8 @@ export class FoldedText {
 
   static of(original: string): FoldedText {
     const ends: number[] = [];
-    let text = '';
+    const folds: string[] = [];
+    let length = 0;
     let oneToOne = true;
     for (let i = 0; i < original.length; i += 1) {
       const unit = original.charCodeAt(i);
@@ -33,10 +34,13 @@ export class FoldedText {
         fold = TextFold.codePoint(cp);
         if (fold.length !== 1) oneToOne = false;
       }
-      text += fold;
-      ends.push(text.length);
+      folds.push(fold);
+      length += fold.length;
+      ends.push(length);
     }
-    return new FoldedText(text, ends.length, oneToOne ? null : Int32Array.from(ends));
+    // Joined rather than appended to: a flat string is searched without first
+    // following the pieces an appended one is made of.
+    return new FoldedText(folds.join(''), ends.length, oneToOne ? null : Int32Array.from(ends));
   }
 
   /** True when every original character folds to exactly one code unit. */

@@ -34,6 +34,8 @@ function hangulJamo(cp: number): string {
 export const TextFold = {
   /** The fold of one code point: "" for a combining mark, "ss" for "ß", "c" for "Ç". */
   codePoint(cp: number): string {
+    // ASCII folds its capitals only; typed text is mostly ASCII, so the table is not asked.
+    if (cp < 0x80) return String.fromCharCode(cp >= 0x41 && cp <= 0x5a ? cp + 0x20 : cp);
     if (cp >= HANGUL_FIRST && cp <= HANGUL_LAST) return hangulJamo(cp);
     table ??= loadTable();
     return table.get(cp) ?? String.fromCodePoint(cp);

@@ -10,6 +10,11 @@ export interface QueryOptions {
   readonly orderBy?: string;
 }
 
+/** A count shared by a connection and the connections handed to its transactions. */
+interface WriteCount {
+  value: number;
+}
+
 /**
  * An open database as the app's code uses it. Every text is cut to its first
  * complete statement before it reaches the engine, so every driver runs the same.
@@ -18,13 +23,36 @@ export class DatabaseConnection {
   constructor(
     private readonly connection: SqliteConnection,
     readonly path: string,
+    private readonly writes: WriteCount = { value: 0 },
   ) {}
 
+  /**
+   * Grows when a statement that may change the file is sent and again when it
+   * has finished (or failed). Data read after this count was taken is still
+   * current while the count stays the same: every write sent since has ended
+   * before, and was sent before, the read. Only `query` and `getVersion` leave
+   * it alone.
+   */
+  get writeCount(): number {
+    return this.writes.value;
+  }
+
+  private async written<T>(write: () => Promise<T>): Promise<T> {
+    this.writes.value += 1;
+    try {
+      return await write();
+    } finally {
+      this.writes.value += 1;
+    }
+  }
+
   /** Runs one statement that returns nothing. */
-  async execute(sql: string, args: SqlArgs = []): Promise<void> {
+  execute(sql: string, args: SqlArgs = []): Promise<void> {
     if (args.length === 0) return this.executeAll([sql]);
-    const statement = firstStatement(sql);
-    if (statement !== null) await this.connection.run(statement, args);
+    return this.written(async () => {
+      const statement = firstStatement(sql);
+      if (statement !== null) await this.connection.run(statement, args);
+    });
   }
 
   /**
@@ -47,7 +75,11 @@ export class DatabaseConnection {
    * `cutFirstStatement` gives them, for example a seed cut at build time),
    * without scanning them again; otherwise as `executeAll`.
    */
-  async executeCut(cuts: readonly StatementCut[]): Promise<void> {
+  executeCut(cuts: readonly StatementCut[]): Promise<void> {
+    return this.written(() => this.executeCutNow(cuts));
+  }
+
+  private async executeCutNow(cuts: readonly StatementCut[]): Promise<void> {
     if (this.connection.execBatch === undefined) {
       for (const cut of cuts) await this.connection.run(cut.text, []);
       return;
@@ -64,23 +96,30 @@ export class DatabaseConnection {
     if (joined.length > 0) await this.connection.execBatch(joined);
   }
 
-  /** Runs one query and returns its rows. */
-  async rawQuery(sql: string, args: SqlArgs = []): Promise<SqlRow[]> {
-    const statement = firstStatement(sql);
-    return statement === null ? [] : this.connection.all(statement, args);
+  /** Runs one query and returns its rows. Any text may write, so it counts as a write. */
+  rawQuery(sql: string, args: SqlArgs = []): Promise<SqlRow[]> {
+    return this.written(() => this.read(sql, args));
   }
 
   /** Runs one statement that changes rows and returns how many it changed. */
-  async rawUpdate(sql: string, args: SqlArgs = []): Promise<number> {
-    const statement = firstStatement(sql);
-    return statement === null ? 0 : (await this.connection.run(statement, args)).changes;
+  rawUpdate(sql: string, args: SqlArgs = []): Promise<number> {
+    return this.written(async () => {
+      const statement = firstStatement(sql);
+      return statement === null ? 0 : (await this.connection.run(statement, args)).changes;
+    });
   }
 
+  /** A SELECT, which changes nothing. */
   query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
     const columns = options.columns?.join(', ') ?? '*';
     const where = options.where !== undefined ? ` WHERE ${options.where}` : '';
     const orderBy = options.orderBy !== undefined ? ` ORDER BY ${options.orderBy}` : '';
-    return this.rawQuery(`SELECT ${columns} FROM ${table}${where}${orderBy}`, options.whereArgs);
+    return this.read(`SELECT ${columns} FROM ${table}${where}${orderBy}`, options.whereArgs);
+  }
+
+  private async read(sql: string, args: SqlArgs = []): Promise<SqlRow[]> {
+    const statement = firstStatement(sql);
+    return statement === null ? [] : this.connection.all(statement, args);
   }
 
   update(table: string, values: Readonly<Record<string, SqlValue>>, options: UpdateOptions): Promise<number> {
@@ -90,7 +129,7 @@ export class DatabaseConnection {
 
   /** The schema version stored in the file (`user_version`). */
   async getVersion(): Promise<number> {
-    const [row] = await this.rawQuery('PRAGMA user_version');
+    const [row] = await this.read('PRAGMA user_version');
     const version = row?.user_version;
     if (typeof version !== 'number') throw new Error('The database did not report its schema version');
     return version;
@@ -108,6 +147,8 @@ export class DatabaseConnection {
 
   /** Runs `work` in one transaction; inside a transaction it joins it (the driver's scope does that). */
   transaction<T>(work: (transaction: DatabaseConnection) => Promise<T>): Promise<T> {
-    return this.connection.transaction((scope) => work(new DatabaseConnection(scope, this.path)));
+    return this.written(() =>
+      this.connection.transaction((scope) => work(new DatabaseConnection(scope, this.path, this.writes))),
+    );
   }
 }

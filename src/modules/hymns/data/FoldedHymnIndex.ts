@@ -1,32 +1,92 @@
-import { FoldedText } from '../../../core/utils/FoldedText';
 import type { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
+import { FoldedText } from '../../../core/utils/FoldedText';
+import { TrigramRows } from '../../../core/utils/TrigramRows';
 import type { SqlRow, SqlValue } from '../../../platform/sqlite/SqliteDriver';
 
-/** The rows of one hymnal in table order, each with its searched texts folded. */
+/** When the marks were read: from which source, at which count of its writes. */
+interface MarksRead {
+  readonly source: object;
+  readonly writes: number;
+}
+
+/**
+ * The rows of one hymnal in table order, each with its searched texts folded,
+ * and with the marks as they were last read. Only the marks change once the
+ * hymnal is created; rows are frozen and handed out again until their mark changes.
+ */
 export class FoldedHymnIndex {
   private constructor(
-    private readonly rows: readonly SqlRow[],
-    /** Per row, its searched texts folded; a NULL, which LIKE never matches, is left out. */
-    private readonly texts: readonly (readonly FoldedText[])[],
+    private readonly rows: SqlRow[],
+    /** The folded texts of every row, row after row; a NULL, which LIKE never matches, is left out. */
+    private readonly texts: readonly FoldedText[],
+    /** Where the texts of row i begin in `texts`; entry `rows.length` ends the last row's. */
+    private readonly firstText: Int32Array,
+    /** Which rows may hold a literal run; the others are not read. */
+    private readonly trigrams: TrigramRows,
+    private marksRead: MarksRead,
   ) {}
 
-  /** Each row with the texts of it that LIKE compares (NULL where NULL). */
-  static of(entries: readonly { readonly row: SqlRow; readonly searched: readonly SqlValue[] }[]): FoldedHymnIndex {
-    const texts = entries.map(({ searched }) =>
-      searched.filter((value) => value !== null).map((value) => FoldedText.of(String(value))),
-    );
-    return new FoldedHymnIndex(
-      entries.map(({ row }) => row),
-      texts,
-    );
+  /** Each row (with its mark as read at `marksRead`) with the texts of it that LIKE compares (NULL where NULL). */
+  static of(
+    entries: readonly { readonly row: SqlRow; readonly searched: readonly SqlValue[] }[],
+    marksRead: MarksRead,
+  ): FoldedHymnIndex {
+    const texts: FoldedText[] = [];
+    const firstText = new Int32Array(entries.length + 1);
+    const trigrams = new TrigramRows(entries.length);
+    entries.forEach(({ searched }, i) => {
+      firstText[i] = texts.length;
+      for (const value of searched) {
+        if (value === null) continue;
+        const text = FoldedText.of(String(value));
+        trigrams.add(i, text.text);
+        texts.push(text);
+      }
+    });
+    firstText[entries.length] = texts.length;
+    const rows = entries.map(({ row }) => Object.freeze(row));
+    return new FoldedHymnIndex(rows, texts, firstText, trigrams, marksRead);
   }
 
-  /** The rows with a searched text that matches, in table order, as they were read. */
-  matching(pattern: FoldedLikePattern): SqlRow[] {
-    const found: SqlRow[] = [];
-    for (let i = 0; i < this.rows.length; i += 1) {
-      if (this.texts[i]!.some((text) => pattern.matches(text))) found.push(this.rows[i]!);
+  /** The positions of the rows with a searched text that matches, in table order. */
+  matching(pattern: FoldedLikePattern): number[] {
+    const found: number[] = [];
+    const candidates = this.trigrams.candidates(pattern.literals);
+    // The usual query, one literal run, is a substring test in the usual text.
+    const literal = pattern.literal;
+    for (let row = 0; row < this.rows.length; row += 1) {
+      if (candidates !== null && (candidates[row >>> 5]! & (1 << (row & 31))) === 0) continue;
+      for (let at = this.firstText[row]!; at < this.firstText[row + 1]!; at += 1) {
+        const text = this.texts[at]!;
+        if (literal !== null && text.isOneToOne ? text.text.includes(literal) : pattern.matches(text)) {
+          found.push(row);
+          break;
+        }
+      }
     }
     return found;
+  }
+
+  /** The rows at these positions, with their marks as last read. */
+  rowsAt(positions: readonly number[]): SqlRow[] {
+    return positions.map((position) => this.rows[position]!);
+  }
+
+  /** True when the marks were read from `source` when its count of writes was `writes`. */
+  hasMarksOf(source: object, writes: number): boolean {
+    return this.marksRead.source === source && this.marksRead.writes === writes;
+  }
+
+  /**
+   * Takes the marks read from `source` at its count of `writes`, by `_id`; a row
+   * not listed holds 0. Only a row whose mark differs becomes a new row.
+   */
+  takeMarks(marks: ReadonlyMap<SqlValue, SqlValue>, marksRead: MarksRead): void {
+    for (let i = 0; i < this.rows.length; i += 1) {
+      const row = this.rows[i]!;
+      const mark = marks.get(row._id!) ?? 0;
+      if (row.favorito !== mark) this.rows[i] = Object.freeze({ ...row, favorito: mark });
+    }
+    this.marksRead = marksRead;
   }
 }

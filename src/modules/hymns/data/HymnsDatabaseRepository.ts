@@ -17,7 +17,17 @@ import { DatabaseFailure } from '../external/database/DatabaseFailure';
 import type { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnMapper } from './HymnMapper';
 
-const mapAll = (rows: readonly SqlRow[]) => rows.map((row) => HymnMapper.fromMap(row));
+/** The records of frozen rows: such a row never changes, so its record is made once. */
+const records = new WeakMap<SqlRow, Hymn>();
+
+function recordOf(row: SqlRow): Hymn {
+  if (!Object.isFrozen(row)) return HymnMapper.fromMap(row);
+  let hymn = records.get(row);
+  if (hymn === undefined) records.set(row, (hymn = HymnMapper.fromMap(row)));
+  return hymn;
+}
+
+const mapAll = (rows: readonly SqlRow[]) => rows.map(recordOf);
 
 export class HymnsDatabaseRepository extends HymnsRepository {
   constructor(private readonly datasource: DatabaseDatasource) {

@@ -12,12 +12,13 @@ import { FoldedHymnIndex } from './FoldedHymnIndex';
 /** The columns a search looks in. */
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
 
+/** The numbers as the decimal text that LIKE compares. */
+const NUMBER_TEXT = 'numero_como_texto';
 /**
  * The folded hymns of each hymnal, per database. Hymn texts never change once
  * the database is created (only the marks do), so they are folded once per run,
  * on the first folded search, and shared by every datasource over the database.
  */
-const NUMBER_TEXT = 'numero_como_texto';
 const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, Promise<FoldedHymnIndex>>>();
 
 export class SqliteDatasource extends DatabaseDatasource {
@@ -54,15 +55,19 @@ export class SqliteDatasource extends DatabaseDatasource {
       const found = index.matching(FoldedLikePattern.of(query));
       if (found.length === 0) return [];
       const database = await this.sqliteDatabase.database;
-      // Only the marks change after creation, so they are read now: every row not
-      // listed holds 0 (NULL is listed).
-      const marks = await database.query(this.table, {
-        columns: ['_id', 'favorito'],
-        where: 'hinario = ? AND favorito IS NOT 0',
-        whereArgs: [hymnal.name],
-      });
-      const markOf = new Map(marks.map((row) => [row._id, row.favorito!]));
-      return found.map((row) => ({ ...row, favorito: markOf.get(row._id!) ?? 0 }));
+      // Only the marks change after creation, so they are read again only when
+      // something may have been written since: every row not listed holds 0
+      // (NULL is listed).
+      const writes = database.writeCount;
+      if (!index.hasMarksOf(database, writes)) {
+        const marks = await database.query(this.table, {
+          columns: ['_id', 'favorito'],
+          where: 'hinario = ? AND favorito IS NOT 0',
+          whereArgs: [hymnal.name],
+        });
+        index.takeMarks(new Map(marks.map((row) => [row._id!, row.favorito!])), { source: database, writes });
+      }
+      return index.rowsAt(found);
     });
   }
 
@@ -91,17 +96,22 @@ export class SqliteDatasource extends DatabaseDatasource {
     if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
     let index = byHymnal.get(hymnal.name);
     if (index === undefined) {
-      // The numbers as the decimal text that LIKE compares.
-      index = this.sqliteDatabase.database
-        .then((database) => database.rawQuery(`SELECT *, CAST(numero AS TEXT) AS ${NUMBER_TEXT} FROM ${this.table} WHERE hinario = ? ORDER BY _id`, [hymnal.name]))
-        .then((read) =>
-          FoldedHymnIndex.of(
-            read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
-              row,
-              searched: SEARCHED.map((column) => (column === 'numero' ? numberText! : row[column]!)),
-            })),
-          ),
+      index = this.sqliteDatabase.database.then(async (database) => {
+        const writes = database.writeCount;
+        const read = await database.query(this.table, {
+          columns: ['*', `CAST(numero AS TEXT) AS ${NUMBER_TEXT}`],
+          where: 'hinario = ?',
+          whereArgs: [hymnal.name],
+          orderBy: '_id',
+        });
+        return FoldedHymnIndex.of(
+          read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
+            row,
+            searched: SEARCHED.map((column) => (column === 'numero' ? numberText! : row[column]!)),
+          })),
+          { source: database, writes },
         );
+      });
       byHymnal.set(hymnal.name, index);
       // A failed read is not kept: the next search tries again.
       const failed = index;
