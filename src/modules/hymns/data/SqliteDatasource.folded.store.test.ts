@@ -1,6 +1,9 @@
 import { developerLog } from '../../../platform/DeveloperLog';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
+import type { DatabaseConnection } from '../../../platform/sqlite/DatabaseConnection';
 import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
+import { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
+import { FoldedText } from '../../../core/utils/FoldedText';
 import { hymnStore } from '../../../../test/support/hymnStore';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
@@ -118,4 +121,69 @@ describe('the search that ignores accents and capitals', () => {
     expect(second.map((row) => row.favorito)).toEqual(first.map((row) => (row._id === marked._id ? 1 : 0)));
     expect(all.find((row) => row._id === marked._id)!.favorito).toBe(0);
   });
+
+  type Writer = { readonly database: DatabaseConnection; readonly other: SqliteDatasource };
+  describe.each<[string, (writer: Writer, row: SqlRow) => Promise<unknown>]>([
+    [
+      // The registry makes a datasource per look-up.
+      'setFavorite of another datasource',
+      ({ other }, row) => other.setFavorite(row.numero as number, row.titulo as string, true, Hymnal.sm),
+    ],
+    ['an update of its own', ({ database }, row) => database.execute('UPDATE hinos SET favorito = 1 WHERE _id = ?', [row._id!])],
+    [
+      'a transaction',
+      ({ database }, row) =>
+        database.transaction((tx) => tx.rawUpdate('UPDATE hinos SET favorito = 1 WHERE _id = ?', [row._id!])),
+    ],
+  ])('a mark set by %s', (_name, mark) => {
+    it('is seen by the next folded search, which reads the marks only after a write', async () => {
+      const built = await store();
+      const { datasource, sqliteDatabase } = built;
+      const marksRead = () => executedStatements.filter((entry) => entry.sql.includes('favorito IS NOT 0')).length;
+      const first = await datasource.searchFoldedHymns('graca', Hymnal.sm);
+      const target = first[2]!;
+      const reads = marksRead();
+      expect(await datasource.searchFoldedHymns('graca', Hymnal.sm)).toEqual(first);
+      expect(marksRead()).toBe(reads);
+
+      await mark({ database: await sqliteDatabase.database, other: new SqliteDatasource(sqliteDatabase) }, target);
+      const second = await datasource.searchFoldedHymns('graca', Hymnal.sm);
+      expect(marksRead()).toBe(reads + 1);
+      expect(second.map((row) => row.favorito)).toEqual(first.map((row) => (row._id === target._id ? 1 : 0)));
+      // Rows whose mark stayed are handed out again; the records made of them too.
+      expect(second.filter((row, i) => row !== first[i]!)).toEqual([second[2]]);
+      const hymns = (await built.fetch.byQuery('graca', Hymnal.sm)).fold(() => [], (found) => found);
+      expect(hymns.map((hymn) => hymn.isFavorite)).toEqual(second.map((row) => row.favorito === 1));
+    });
+  });
+});
+
+// Characters that fold to two code units, to none, or that are two: the texts
+// the seed lacks, where a match must still cover whole characters.
+const UNEVEN = [
+  [1, 'Straße', 'A rua da cidade', null, 'Grüße'],
+  [2, 'ﬁel', 'cafe\u0301 e pão', 'a😀b', null],
+  [3, 'Rua', 'strasse sem ß', 'aßb', 'ÉÉ'],
+  [40, 'Café', 'x', null, 'sb e ssb'],
+];
+const unevenSeed = UNEVEN.map(
+  (values) => `insert into hinos (numero, titulo, estrofe1, coro, estrofe2) values (${values.map((v) => (v === null ? 'NULL' : typeof v === 'number' ? v : `'${v}'`)).join(', ')});`,
+).join('|\n');
+
+describe('the search that ignores accents and capitals, on uneven folds', () => {
+  it.each([['ss'], ['ß'], ['STRASSE'], ['ße'], ['fi'], ['ﬁ'], ['cafe'], ['café'], ['caf__'], ['a_b'], ['a__b'], ['sb'], ['e'], ['4'], ['éé'], ['zzz']])(
+    'finds for %j the rows where a searched text matches the pattern, in order',
+    async (query) => {
+      const { sqliteDatabase } = hymnStore({ seed: unevenSeed });
+      const datasource = new SqliteDatasource(sqliteDatabase);
+      const all = await datasource.fetchHymns(Hymnal.sm);
+      const pattern = FoldedLikePattern.of(query);
+      const expected = all
+        .filter((row) => SEARCHED.some((column) => row[column] !== null && pattern.matches(FoldedText.of(String(row[column])))))
+        .map((row) => row._id);
+
+      const found = await datasource.searchFoldedHymns(query, Hymnal.sm);
+      expect(found.map((row) => row._id)).toEqual(expected);
+    },
+  );
 });
