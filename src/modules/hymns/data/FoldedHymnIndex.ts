@@ -19,9 +19,9 @@ export class FoldedHymnIndex {
     private readonly rows: SqlRow[],
     /** The folded texts of every row, row after row; a NULL, which LIKE never matches, is left out. */
     private readonly texts: readonly FoldedText[],
-    /** Where the texts of row i begin in `texts`; entry `rows.length` ends the last row's. */
-    private readonly firstText: Int32Array,
-    /** Which rows may hold a literal run; the others are not read. */
+    /** The row of each text. */
+    private readonly rowOfText: Int32Array,
+    /** Which texts (rows of this) may hold a literal run; the others are not read. */
     private readonly trigrams: TrigramRows,
     private marksRead: MarksRead,
   ) {}
@@ -32,36 +32,36 @@ export class FoldedHymnIndex {
     marksRead: MarksRead,
   ): FoldedHymnIndex {
     const texts: FoldedText[] = [];
-    const firstText = new Int32Array(entries.length + 1);
-    const trigrams = new TrigramRows(entries.length);
-    entries.forEach(({ searched }, i) => {
-      firstText[i] = texts.length;
+    const rowOf: number[] = [];
+    entries.forEach(({ searched }, row) => {
       for (const value of searched) {
         if (value === null) continue;
-        const text = FoldedText.of(String(value));
-        trigrams.add(i, text.text);
-        texts.push(text);
+        texts.push(FoldedText.of(String(value)));
+        rowOf.push(row);
       }
     });
-    firstText[entries.length] = texts.length;
+    const trigrams = new TrigramRows(texts.length);
+    texts.forEach((text, at) => trigrams.add(at, text.text));
     const rows = entries.map(({ row }) => Object.freeze(row));
-    return new FoldedHymnIndex(rows, texts, firstText, trigrams, marksRead);
+    return new FoldedHymnIndex(rows, texts, Int32Array.from(rowOf), trigrams, marksRead);
   }
 
   /** The positions of the rows with a searched text that matches, in table order. */
   matching(pattern: FoldedLikePattern): number[] {
     const found: number[] = [];
     const candidates = this.trigrams.candidates(pattern.literals);
+    if (candidates !== null && candidates.every((word) => word === 0)) return found;
     // The usual query, one literal run, is a substring test in the usual text.
     const literal = pattern.literal;
-    for (let row = 0; row < this.rows.length; row += 1) {
-      if (candidates !== null && (candidates[row >>> 5]! & (1 << (row & 31))) === 0) continue;
-      for (let at = this.firstText[row]!; at < this.firstText[row + 1]!; at += 1) {
-        const text = this.texts[at]!;
-        if (literal !== null && text.isOneToOne ? text.text.includes(literal) : pattern.matches(text)) {
-          found.push(row);
-          break;
-        }
+    let last = -1;
+    for (let at = 0; at < this.texts.length; at += 1) {
+      const row = this.rowOfText[at]!;
+      if (row === last) continue;
+      if (candidates !== null && (candidates[at >>> 5]! & (1 << (at & 31))) === 0) continue;
+      const text = this.texts[at]!;
+      if (literal !== null && text.isOneToOne ? text.text.includes(literal) : pattern.matches(text)) {
+        found.push(row);
+        last = row;
       }
     }
     return found;

@@ -19,7 +19,13 @@ const NUMBER_TEXT = 'numero_como_texto';
  * the database is created (only the marks do), so they are folded once per run,
  * on the first folded search, and shared by every datasource over the database.
  */
-const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, Promise<FoldedHymnIndex>>>();
+const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, FoldedEntry>>();
+
+interface FoldedEntry {
+  readonly reading: Promise<FoldedHymnIndex>;
+  /** The index once read, so a search need not wait for it. */
+  built?: FoldedHymnIndex;
+}
 
 export class SqliteDatasource extends DatabaseDatasource {
   private readonly table = 'hinos';
@@ -51,7 +57,8 @@ export class SqliteDatasource extends DatabaseDatasource {
   searchFoldedHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]> {
     return this.guarded(async () => {
       // Once the hymnal is folded, a text found nowhere needs no connection at all.
-      const index = await this.foldedIndex(hymnal);
+      const entry = this.foldedIndex(hymnal);
+      const index = entry.built ?? (await entry.reading);
       const found = index.matching(FoldedLikePattern.of(query));
       if (found.length === 0) return [];
       const database = await this.sqliteDatabase.database;
@@ -91,12 +98,12 @@ export class SqliteDatasource extends DatabaseDatasource {
     });
   }
 
-  private foldedIndex(hymnal: Hymnal): Promise<FoldedHymnIndex> {
+  private foldedIndex(hymnal: Hymnal): FoldedEntry {
     let byHymnal = foldedIndexes.get(this.sqliteDatabase);
     if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
-    let index = byHymnal.get(hymnal.name);
-    if (index === undefined) {
-      index = this.sqliteDatabase.database.then(async (database) => {
+    let entry = byHymnal.get(hymnal.name);
+    if (entry === undefined) {
+      const reading = this.sqliteDatabase.database.then(async (database) => {
         const writes = database.writeCount;
         const read = await database.query(this.table, {
           columns: ['*', `CAST(numero AS TEXT) AS ${NUMBER_TEXT}`],
@@ -104,20 +111,21 @@ export class SqliteDatasource extends DatabaseDatasource {
           whereArgs: [hymnal.name],
           orderBy: '_id',
         });
-        return FoldedHymnIndex.of(
+        created.built = FoldedHymnIndex.of(
           read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
             row,
             searched: SEARCHED.map((column) => (column === 'numero' ? numberText! : row[column]!)),
           })),
           { source: database, writes },
         );
+        return created.built;
       });
-      byHymnal.set(hymnal.name, index);
+      const created: FoldedEntry = { reading };
+      byHymnal.set(hymnal.name, (entry = created));
       // A failed read is not kept: the next search tries again.
-      const failed = index;
-      failed.catch(() => byHymnal.get(hymnal.name) === failed && byHymnal.delete(hymnal.name));
+      reading.catch(() => byHymnal.get(hymnal.name) === created && byHymnal.delete(hymnal.name));
     }
-    return index;
+    return entry;
   }
 
   private async guarded<T>(operation: () => Promise<T>): Promise<T> {
