@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../../../test/support/doubles/nodeAppFiles';
 import { DatabaseConnection } from './DatabaseConnection';
+import { cutFirstStatement } from './firstStatement';
 
 async function scratch() {
   const path = join(new NodeAppFiles().databases, 'writes.db');
@@ -18,6 +19,7 @@ describe('the count of writes of a connection', () => {
     ['execute with arguments', (db) => db.execute('INSERT INTO t (a) VALUES (?)', [1])],
     ['execute without', (db) => db.execute('INSERT INTO t (a) VALUES (1)')],
     ['executeAll', (db) => db.executeAll(['INSERT INTO t (a) VALUES (1);', 'INSERT INTO t (a) VALUES (2);'])],
+    ['executeCut', (db) => db.executeCut([cutFirstStatement('INSERT INTO t (a) VALUES (1);')!])],
     ['rawUpdate', (db) => db.rawUpdate('UPDATE t SET a = ?', [2])],
     ['update', (db) => db.update('t', { a: 3 }, { where: 'a = ?', whereArgs: [1] })],
     ['rawQuery, whose text may write', (db) => db.rawQuery('DELETE FROM t RETURNING a')],
