@@ -24,7 +24,10 @@ describe('the count of writes of a connection', () => {
     ['update', (db) => db.update('t', { a: 3 }, { where: 'a = ?', whereArgs: [1] })],
     ['rawQuery, whose text may write', (db) => db.rawQuery('DELETE FROM t RETURNING a')],
     ['setVersion', (db) => db.setVersion(2)],
-    ['a transaction, written through its own connection', (db) => db.transaction((tx) => tx.rawUpdate('UPDATE t SET a = 4'))],
+    [
+      'a transaction, written through its own connection',
+      (db) => db.transaction((tx) => tx.rawUpdate('UPDATE t SET a = 4')),
+    ],
     [
       'a batch',
       (db) => {

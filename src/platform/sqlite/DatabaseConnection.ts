@@ -1,6 +1,6 @@
-import type { SqlArgs, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 import { DatabaseBatch } from './DatabaseBatch';
 import { cutFirstStatement, firstStatement, type StatementCut } from './firstStatement';
+import type { SqlArgs, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
 export interface QueryOptions {

@@ -1,5 +1,5 @@
 import { errorText, stackOf } from '../../../core/utils/errorText';
-import { left, type Result, right } from '../../../core/utils/Result';
+import { left, right, type Result } from '../../../core/utils/Result';
 import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import type { Hymn } from '../domain/entities/Hymn';
 import type { FavoriteSort } from '../domain/enums/FavoriteSort';

@@ -1,10 +1,10 @@
-import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
-import type { DatabaseConnection } from '../../../platform/sqlite/DatabaseConnection';
 import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
+import { hymnStore } from '../../../../test/support/hymnStore';
 import { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
 import { FoldedText } from '../../../core/utils/FoldedText';
-import { hymnStore } from '../../../../test/support/hymnStore';
+import { developerLog } from '../../../platform/DeveloperLog';
+import type { DatabaseConnection } from '../../../platform/sqlite/DatabaseConnection';
+import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
 import { Hymnal } from '../domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
 import { FetchHymnsUsecase } from '../domain/usecases/FetchHymnsUsecase';
@@ -82,7 +82,10 @@ describe('the search that ignores accents and capitals', () => {
       expect(rows.map((row) => row._id)).toEqual(expected);
       expect(rows).toEqual(context.all.filter((row) => expected.includes(row._id as number)));
 
-      const hymns = (await context.fetch.byQuery(query, Hymnal.sm)).fold(() => [], (found) => found);
+      const hymns = (await context.fetch.byQuery(query, Hymnal.sm)).fold(
+        () => [],
+        (found) => found,
+      );
       expect(hymns.map((hymn) => [hymn.number, hymn.title])).toEqual(rows.map((row) => [row.numero, row.titulo]));
     });
   });
@@ -92,18 +95,27 @@ describe('the search that ignores accents and capitals', () => {
     async (query) => {
       const exact = await context.datasource.searchHymns(query, Hymnal.sm);
       expect(exact.length).toBeGreaterThan(0);
-      const hymns = (await context.fetch.byQuery(query, Hymnal.sm)).fold(() => [], (found) => found);
+      const hymns = (await context.fetch.byQuery(query, Hymnal.sm)).fold(
+        () => [],
+        (found) => found,
+      );
       expect(hymns.map((hymn) => [hymn.number, hymn.title])).toEqual(exact.map((row) => [row.numero, row.titulo]));
     },
   );
 
-  it.each([['xyzzy'], ['graça xyzzy'], ['gra__a'], ['grac\\a']])('answers %j, found by neither, with the no-match failure', async (query) => {
-    expect(foldedMatches(context.all, query)).toEqual([]);
-    const failure = (await context.fetch.byQuery(query, Hymnal.sm)).fold((found) => found, () => undefined);
-    expect(failure).toBeInstanceOf(HymnNotFoundFailure);
-    expect(failure!.message).toBe('Desculpe, não encontramos nenhum hino!');
-    expect(developerLog.named('Hymn not found')).toHaveLength(1);
-  });
+  it.each([['xyzzy'], ['graça xyzzy'], ['gra__a'], ['grac\\a']])(
+    'answers %j, found by neither, with the no-match failure',
+    async (query) => {
+      expect(foldedMatches(context.all, query)).toEqual([]);
+      const failure = (await context.fetch.byQuery(query, Hymnal.sm)).fold(
+        (found) => found,
+        () => undefined,
+      );
+      expect(failure).toBeInstanceOf(HymnNotFoundFailure);
+      expect(failure!.message).toBe('Desculpe, não encontramos nenhum hino!');
+      expect(developerLog.named('Hymn not found')).toHaveLength(1);
+    },
+  );
 
   it('folds the hymns once, and gives their marks as they are now', async () => {
     const { datasource, sqliteDatabase, all } = await store();
@@ -129,7 +141,10 @@ describe('the search that ignores accents and capitals', () => {
       'setFavorite of another datasource',
       ({ other }, row) => other.setFavorite(row.numero as number, row.titulo as string, true, Hymnal.sm),
     ],
-    ['an update of its own', ({ database }, row) => database.execute('UPDATE hinos SET favorito = 1 WHERE _id = ?', [row._id!])],
+    [
+      'an update of its own',
+      ({ database }, row) => database.execute('UPDATE hinos SET favorito = 1 WHERE _id = ?', [row._id!]),
+    ],
     [
       'a transaction',
       ({ database }, row) =>
@@ -152,7 +167,10 @@ describe('the search that ignores accents and capitals', () => {
       expect(second.map((row) => row.favorito)).toEqual(first.map((row) => (row._id === target._id ? 1 : 0)));
       // Rows whose mark stayed are handed out again; the records made of them too.
       expect(second.filter((row, i) => row !== first[i]!)).toEqual([second[2]]);
-      const hymns = (await built.fetch.byQuery('graca', Hymnal.sm)).fold(() => [], (found) => found);
+      const hymns = (await built.fetch.byQuery('graca', Hymnal.sm)).fold(
+        () => [],
+        (found) => found,
+      );
       expect(hymns.map((hymn) => hymn.isFavorite)).toEqual(second.map((row) => row.favorito === 1));
     });
   });
@@ -167,23 +185,40 @@ const UNEVEN = [
   [40, 'Café', 'x', null, 'sb e ssb'],
 ];
 const unevenSeed = UNEVEN.map(
-  (values) => `insert into hinos (numero, titulo, estrofe1, coro, estrofe2) values (${values.map((v) => (v === null ? 'NULL' : typeof v === 'number' ? v : `'${v}'`)).join(', ')});`,
+  (values) =>
+    `insert into hinos (numero, titulo, estrofe1, coro, estrofe2) values (${values.map((v) => (v === null ? 'NULL' : typeof v === 'number' ? v : `'${v}'`)).join(', ')});`,
 ).join('|\n');
 
 describe('the search that ignores accents and capitals, on uneven folds', () => {
-  it.each([['ss'], ['ß'], ['STRASSE'], ['ße'], ['fi'], ['ﬁ'], ['cafe'], ['café'], ['caf__'], ['a_b'], ['a__b'], ['sb'], ['e'], ['4'], ['éé'], ['zzz']])(
-    'finds for %j the rows where a searched text matches the pattern, in order',
-    async (query) => {
-      const { sqliteDatabase } = hymnStore({ seed: unevenSeed });
-      const datasource = new SqliteDatasource(sqliteDatabase);
-      const all = await datasource.fetchHymns(Hymnal.sm);
-      const pattern = FoldedLikePattern.of(query);
-      const expected = all
-        .filter((row) => SEARCHED.some((column) => row[column] !== null && pattern.matches(FoldedText.of(String(row[column])))))
-        .map((row) => row._id);
+  it.each([
+    ['ss'],
+    ['ß'],
+    ['STRASSE'],
+    ['ße'],
+    ['fi'],
+    ['ﬁ'],
+    ['cafe'],
+    ['café'],
+    ['caf__'],
+    ['a_b'],
+    ['a__b'],
+    ['sb'],
+    ['e'],
+    ['4'],
+    ['éé'],
+    ['zzz'],
+  ])('finds for %j the rows where a searched text matches the pattern, in order', async (query) => {
+    const { sqliteDatabase } = hymnStore({ seed: unevenSeed });
+    const datasource = new SqliteDatasource(sqliteDatabase);
+    const all = await datasource.fetchHymns(Hymnal.sm);
+    const pattern = FoldedLikePattern.of(query);
+    const expected = all
+      .filter((row) =>
+        SEARCHED.some((column) => row[column] !== null && pattern.matches(FoldedText.of(String(row[column])))),
+      )
+      .map((row) => row._id);
 
-      const found = await datasource.searchFoldedHymns(query, Hymnal.sm);
-      expect(found.map((row) => row._id)).toEqual(expected);
-    },
-  );
+    const found = await datasource.searchFoldedHymns(query, Hymnal.sm);
+    expect(found.map((row) => row._id)).toEqual(expected);
+  });
 });
