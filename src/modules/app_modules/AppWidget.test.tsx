@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import * as SystemUI from 'expo-system-ui';
-import { Appearance, Pressable, Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Appearance, Pressable, StyleSheet, Text } from 'react-native';
+import { Appbar, Text as PaperText, useTheme } from 'react-native-paper';
 
 import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
@@ -21,6 +21,7 @@ import { Hymn } from '../hymns/domain/entities/Hymn';
 import { Hymnal } from '../hymns/domain/enums/Hymnal';
 import { SetFavoriteHymn } from '../hymns/domain/usecases/SetFavoriteHymn';
 import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
+import { HymnListItemWidget } from '../hymns/view/HymnListItemWidget';
 import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
 import { SmPageController } from '../hymns/view/SmPageController';
 import { LocalThemeRepository } from '../theme/data/LocalThemeRepository';
@@ -29,6 +30,7 @@ import { ChangeThemeUsecase } from '../theme/domain/ChangeThemeUsecase';
 import { GetTheme } from '../theme/domain/GetTheme';
 import { GetThemeUsecase } from '../theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { THEME_CROSS_FADE_MS } from '../theme/view/useThemeCrossFade';
 import { ThemeRepository } from '../theme/domain/ThemeRepository';
 import { AppDependencies } from './AppDependencies';
 import { AppWidget } from './AppWidget';
@@ -76,6 +78,12 @@ function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId:
       .then((result) => mockSeen.results.push(result));
   return (
     <>
+      {/* A bar, a card and a text as the app draws them, to watch the change of look. */}
+      <Appbar.Header testID="probe-bar">
+        <Appbar.Content title="Solmira" />
+      </Appbar.Header>
+      <HymnListItemWidget hymn={mockHymn(7)} onTap={() => undefined} />
+      <PaperText>probe text</PaperText>
       <Text>{`home ${dark ? 'dark' : 'light'} ${controller instanceof HomePageController} ${adUnitId}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => open(1)}>
         <Text>open 1</Text>
@@ -156,10 +164,14 @@ async function startApp(seed: Record<string, PreferenceValue> = {}) {
       <AppWidget theme={theme} />
     </AppDependencies>,
   );
-  // Let the start-up read of the stored flag land.
+  // Let the start-up read of the stored flag land, and a change of look it makes.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  if (theme.isDark.value) await fadeOut();
   return { store, registry, theme };
 }
+
+/** Waits, in real time, until a change of look has faded in. */
+const fadeOut = () => act(async () => new Promise((resolve) => setTimeout(resolve, THEME_CROSS_FADE_MS + 50)));
 
 const press = (text: string) => fireEventAsync.press(screen.getByText(text));
 
@@ -197,6 +209,97 @@ describe('AppWidget', () => {
 
     await act(async () => theme.setHymnalTheme(false));
     expect(screen.getByText(/^home light /)).toBeOnTheScreen();
+    await fadeOut();
+  });
+
+  describe('the change of look', () => {
+    type Rgb = [number, number, number];
+    const rgbOf = (color: unknown): Rgb => {
+      const text = String(color);
+      const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
+      if (hex) return [1, 2, 3].map((i) => Number.parseInt(hex[i]!, 16)) as Rgb;
+      const rgb = /^rgba?\((\d+), (\d+), (\d+)(?:, 1)?\)$/.exec(text);
+      if (!rgb) throw new Error(`not an opaque colour: ${text}`);
+      return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+    };
+    /** The background painted at an element: its own, or that of the nearest element around it. */
+    const backgroundAt = (testId: string): unknown => {
+      for (let node = screen.getByTestId(testId); node; node = node.parent!) {
+        const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (color !== undefined) return color;
+      }
+      return undefined;
+    };
+    /** The root, a bar, a card and two texts, as drawn now. */
+    const drawn = () => ({
+      root: rgbOf(screen.UNSAFE_getByType('RNSScreenStack' as never).props.nativeContainerBackgroundColor),
+      bar: rgbOf(backgroundAt('probe-bar')),
+      barTitle: rgbOf(StyleSheet.flatten(screen.getByText('Solmira').props.style).color),
+      card: rgbOf(backgroundAt('hymn-list-item')),
+      text: rgbOf(StyleSheet.flatten(screen.getByText('probe text').props.style).color),
+    });
+    type Drawn = ReturnType<typeof drawn>;
+    const parts = ['root', 'bar', 'barTitle', 'card', 'text'] as const;
+
+    /** Every part strictly on the way: no channel outside the two ends, and neither end itself. */
+    function expectBetween(shown: Drawn, from: Drawn, to: Drawn) {
+      for (const part of parts) {
+        expect(shown[part]).not.toEqual(from[part]);
+        expect(shown[part]).not.toEqual(to[part]);
+        shown[part].forEach((channel, i) => {
+          expect(channel).toBeGreaterThanOrEqual(Math.min(from[part][i]!, to[part][i]!));
+          expect(channel).toBeLessThanOrEqual(Math.max(from[part][i]!, to[part][i]!));
+        });
+      }
+    }
+
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    // Frames and the clock are faked; React's act flushes its work through setImmediate, which must stay real.
+    const fakeFrames = () => jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('cross-fades the root, bars, cards and texts over 200 ms, while the switch lands at once', async () => {
+      const { theme } = await startApp();
+      const light = drawn();
+      fakeFrames();
+
+      await act(async () => theme.setHymnalTheme(true));
+      // The flag and the dark look are there at once; only the colours follow.
+      expect(theme.isDark.value).toBe(true);
+      expect(screen.getByText(/^home dark /)).toBeOnTheScreen();
+      expect(drawn()).toEqual(light);
+
+      advance(100);
+      const halfway = drawn();
+      advance(100);
+      const dark = drawn();
+      expectBetween(halfway, light, dark);
+      expect(dark.root).toEqual(rgbOf(theme.darkThemeData.colors.background));
+      expect(dark.bar).toEqual(rgbOf(theme.darkThemeData.colors.surface));
+      expect(dark.card).toEqual(rgbOf(theme.darkThemeData.colors.elevation.level1));
+      expect(dark.text).toEqual(rgbOf(theme.darkThemeData.colors.onSurface));
+      expect(mockSeen.homeBuilds).toBe(1);
+    });
+
+    it('turning back during a fade starts from the colours on screen', async () => {
+      const { theme } = await startApp();
+      const light = drawn();
+      fakeFrames();
+      await act(async () => theme.setHymnalTheme(true));
+      advance(100);
+      const halfway = drawn();
+
+      await act(async () => theme.setHymnalTheme(false));
+      expect(drawn()).toEqual(halfway);
+      advance(100);
+      expectBetween(drawn(), halfway, light);
+      advance(100);
+      expect(drawn()).toEqual(light);
+    });
   });
 
   it("switching the look takes Android's colour scheme and root background along, and back", async () => {
@@ -216,6 +319,7 @@ describe('AppWidget', () => {
     await act(async () => theme.setHymnalTheme(false));
     expect(lastCalls()).toEqual([['light'], [light.colors.background]]);
     setColorScheme.mockRestore();
+    await fadeOut();
   });
 
   it('gives each opened hymn page its own controller and the one FontSize', async () => {

@@ -14,6 +14,7 @@ import { HymnDetailPage } from '../hymns/view/HymnDetailPage';
 import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
 import { SmPageController } from '../hymns/view/SmPageController';
 import type { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { useThemeCrossFade } from '../theme/view/useThemeCrossFade';
 import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
@@ -61,8 +62,8 @@ interface Props {
 }
 
 /**
- * The app root: the light or dark look from `theme`, redrawn on each change of
- * its flag, and the two named routes. Starts reading the stored flag when
+ * The app root: the light or dark look from `theme`, cross-faded on each
+ * change of its flag, and the two named routes. Starts reading the stored flag when
  * made, so a stored dark choice shows a moment after start.
  */
 export function AppWidget({ theme }: Props) {
@@ -71,16 +72,18 @@ export function AppWidget({ theme }: Props) {
     void theme.getHymnalTheme();
   }, [theme]);
 
-  const themeData = theme.themeData;
+  const target = theme.themeData;
   const mode = theme.themeMode;
-  const background = themeData.colors.background;
+  const background = target.colors.background;
   // The platform's own parts follow the stored choice too, never its own setting.
   useEffect(() => {
     systemLook.follow(mode, background);
   }, [mode, background]);
   // The primary colour keeps 5:1 against every surface of either look.
-  const ringColor = themeData.colors.primary;
+  const ringColor = target.colors.primary;
   useEffect(() => focusRing.show(ringColor), [ringColor]);
+  // The look on screen: the target's colours reached over a short fade.
+  const themeData = useThemeCrossFade(target);
 
   return (
     <PaperProvider theme={themeData} settings={paperSettings}>
