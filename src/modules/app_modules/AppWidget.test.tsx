@@ -5,6 +5,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance, Pressable, StyleSheet, Text } from 'react-native';
 import { Appbar, Text as PaperText, useTheme } from 'react-native-paper';
 
+import appJson from '../../../app.json';
 import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
 import { LocalData } from '../../core/datasources/LocalData';
@@ -193,9 +194,15 @@ describe('AppWidget', () => {
     if (!('is_theme_dark' in seed)) expect(store.persisted.get('is_theme_dark')).toBe(false);
   });
 
-  it('opens "/" with a new HomePageController and the hymn-list banner unit', async () => {
+  it('gives the home page the hymn-list ad unit and each hymn page the hymn-detail unit', async () => {
+    const units = appJson.expo.extra.adUnitIds;
+    expect(units.hymnList).not.toBe(units.hymnDetail);
     await startApp();
-    expect(screen.getByText(/^home light true ca-app-pub-/)).toBeOnTheScreen();
+    expect(screen.getByText(`home light true ${units.hymnList}`)).toBeOnTheScreen();
+    await press('open 1');
+    await press('app bar back');
+    await press('open 2');
+    expect(mockSeen.hymnPages.map((page) => page.adUnitId)).toEqual([units.hymnDetail, units.hymnDetail]);
   });
 
   it('a theme switch changes the whole app at once, without rebuilding the page shown', async () => {
@@ -337,7 +344,6 @@ describe('AppWidget', () => {
     expect(first?.controller).not.toBe(second?.controller);
     expect(first?.fontSize).toBe(registry.get(FontSize));
     expect(second?.fontSize).toBe(registry.get(FontSize));
-    expect(first?.adUnitId).toMatch(/^ca-app-pub-/);
   });
 
   it.each(['app bar back', 'system back'])(
