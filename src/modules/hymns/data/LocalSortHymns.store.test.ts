@@ -1,4 +1,4 @@
-import type { Result, Unit } from '../../../core/utils/Result';
+import { type Result, Unit } from '../../../core/utils/Result';
 import { developerLog } from '../../../platform/DeveloperLog';
 import { MemoryLocalData } from '../../../../test/support/doubles/MemoryLocalData';
 import { FavoriteSort } from '../domain/enums/FavoriteSort';
@@ -43,7 +43,7 @@ describe('LocalSortHymns', () => {
     [FavoriteSort.byHymnal, 'Hinário'],
   ])('stores %s as its label and reads it back, also after a restart', async (order, label) => {
     const localData = new MemoryLocalData();
-    expect(outcome<Unit>(await new LocalSortHymns({ localData }).setOrder(order)).value).toBeDefined();
+    expect(outcome<Unit>(await new LocalSortHymns({ localData }).setOrder(order)).value).toBe(Unit);
     expect(localData.values.get(KEY)).toBe(label);
     expect(outcome(await new LocalSortHymns({ localData }).getOrder()).value).toBe(order);
   });

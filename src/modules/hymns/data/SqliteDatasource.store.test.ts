@@ -141,7 +141,7 @@ describe('SqliteDatasource', () => {
       expect(favoriteRows(path)).toEqual([]);
     });
 
-    it('logs the schema version once per change, before the update', async () => {
+    it('logs the schema version once per change', async () => {
       const { datasource, all } = await freshDatasource();
       developerLog.clear();
       await datasource.setFavorite(1, all[0]!.titulo as string, true, Hymnal.sm);
@@ -153,6 +153,19 @@ describe('SqliteDatasource', () => {
         'Legacy DB doesn`t exists',
         '1',
       ]);
+    });
+
+    it('logs the schema version before the update, so also for an update that fails', async () => {
+      const { datasource, all, path } = await freshDatasource();
+      modify(path, (db) =>
+        db.exec("CREATE TRIGGER refuse BEFORE UPDATE ON hinos BEGIN SELECT RAISE(ABORT, 'refused'); END"),
+      );
+      developerLog.clear();
+      await expect(datasource.setFavorite(1, all[0]!.titulo as string, true, Hymnal.sm)).rejects.toMatchObject({
+        title: 'DATABASE FAILURE',
+        message: expect.stringMatching(/refused/),
+      });
+      expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual(['Legacy DB doesn`t exists', '1']);
     });
   });
 
