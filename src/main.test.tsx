@@ -79,6 +79,12 @@ describe('AppBinds.binds', () => {
   it('commits the registry with the singletons made and the stored font size being read', async () => {
     const adsService = new ScriptedAdsService();
     const preferencesStore = new MemoryPreferencesStore({ font_size: 22 });
+    let loads = 0;
+    const load = preferencesStore.load.bind(preferencesStore);
+    preferencesStore.load = () => {
+      loads += 1;
+      return load();
+    };
     const registry = await AppBinds.binds({ preferencesStore, adsService, sqliteDatabase });
 
     expect(registry.isCommitted).toBe(true);
@@ -96,6 +102,13 @@ describe('AppBinds.binds', () => {
     expect(homeA.value).toBe(Pages.sm);
     expect(registry.get(HymnDetailPageController)).not.toBe(registry.get(HymnDetailPageController));
     expect(registry.get(LocalData)).toBeInstanceOf(SharedPreferencesLocalData);
+    // Each LocalData works on the very store loaded at start: what one writes, the loaded store and the next LocalData hold.
+    const localData = registry.get(LocalData);
+    expect(localData.getInt('font_size', 0)).toBe(22);
+    localData.setString('favorite_sort', 'Número');
+    expect(registry.get(RegistryKeys.loadedPreferences).getString('favorite_sort')).toBe('Número');
+    expect(registry.get(LocalData).getString('favorite_sort', 'Título')).toBe('Número');
+    expect(loads).toBe(1);
     expect(registry.get(SqliteDatabase)).toBe(sqliteDatabase);
     expect(registry.get(RegistryKeys.observableBool).value).toBe(false);
     expect(registry.get(RegistryKeys.observableDouble).value).toBe(20);

@@ -87,6 +87,20 @@ describe('HymnalTheme', () => {
     expect(developerLog.named('Theme failure')).toHaveLength(1);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+    [true, true],
+  ])('of two quick calls, %s then %s, the later one is shown and stored', async (first, later) => {
+    const store = new MemoryPreferencesStore({ is_theme_dark: !later });
+    const theme = themeOver(store);
+    await Promise.all([theme.setHymnalTheme(first), theme.setHymnalTheme(later)]);
+    expect(theme.isDark.value).toBe(later);
+    await flush();
+    expect(store.persisted.get('is_theme_dark')).toBe(later);
+    expect(store.writes.map((write) => write.value)).toEqual([first, later]);
+  });
+
   it('keeps the flag until the change has been answered', async () => {
     let answer: (value: boolean) => void = () => undefined;
     class SlowChange extends ChangeTheme {
