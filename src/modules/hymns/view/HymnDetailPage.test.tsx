@@ -106,6 +106,11 @@ describe('HymnDetailPage', () => {
     expect(screen.getByTestId('ad-banner-slot')).toBeOnTheScreen();
   });
 
+  it.each([[''], ['  \n']])('a hymn whose author is %j shows the number alone in the info sheet', async (author) => {
+    await renderPage({ opened: hymn(12, 'Sem autor', { author }) });
+    expect(screen.getByTestId('bottom-info')).toHaveTextContent('12', { exact: true, normalizer: (text) => text });
+  });
+
   it('a hymn without chorus shows nothing in bold', async () => {
     await renderPage({ opened: hymn(8, 'Sem coro', { firstStanza: 'A\n\n', chorus: '', otherStanzas: 'B\n\n' }) });
     expect(lyricsText()).toHaveTextContent('A\n\nB\n\n', { normalizer: (text) => text });
