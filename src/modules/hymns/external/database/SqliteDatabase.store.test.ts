@@ -68,6 +68,26 @@ describe('SqliteDatabase', () => {
     expect(userVersion(retried.path)).toBe(1);
   });
 
+  it('fails the whole creation when a carried favourite cannot be applied', async () => {
+    // The seed's trigger refuses every update, so only the carried favourites can trip it.
+    const seed =
+      "insert into hinos (numero, titulo) values ('12', 'Doze');|\n" +
+      "CREATE TRIGGER refuse BEFORE UPDATE ON hinos BEGIN SELECT RAISE(ABORT, 'refused'); END;|";
+    const withoutLegacy = hymnStore({ seed });
+    await withoutLegacy.sqliteDatabase.database;
+    expect(allRows(withoutLegacy.path).map((row) => row.titulo)).toEqual(['Doze']);
+
+    const store = hymnStore({ seed });
+    modify(store.legacyPath, (db) => {
+      db.exec('CREATE TABLE velantra (_id INTEGER PRIMARY KEY, favorito INTEGER, hinario TEXT)');
+      db.exec('CREATE TABLE orbestal (_id INTEGER PRIMARY KEY, favorito INTEGER, hinario TEXT)');
+      db.exec("INSERT INTO velantra VALUES (12, 1, 'sm')");
+    });
+    await expect(store.sqliteDatabase.database).rejects.toThrow(/refused/);
+    expect(tableExists(store.path, 'hinos')).toEqual({ n: 0 });
+    expect(userVersion(store.path)).toBe(0);
+  });
+
   it('retries within the same process after a failed creation', async () => {
     const store = hymnStore({ seed: "insert into hinos (numero) values (1);|" });
     await expect(store.sqliteDatabase.database).rejects.toThrow();
@@ -123,6 +143,13 @@ describe('SqliteDatabase', () => {
       expect(columns(path).includes('tom')).toBe(altered);
       expect(allRows(path)).toHaveLength(401);
       expect(userVersion(path)).toBe(after);
+    });
+
+    it('fails a fresh creation when a step is missing from the map, leaving neither table nor version', async () => {
+      const { sqliteDatabase, path } = hymnStore({ migrations: new Map([[1, CREATE], [3, ALTER]]) });
+      await expect(sqliteDatabase.database).rejects.toThrow(/version 2/);
+      expect(tableExists(path, 'hinos')).toEqual({ n: 0 });
+      expect(userVersion(path)).toBe(0);
     });
 
     it('fails the open when a step is missing from the map, and keeps the stored version', async () => {
