@@ -24,9 +24,25 @@ import { ShareButtonWidget } from './ShareButtonWidget';
 class Stored<T> {
   value: T;
   readonly writes: T[] = [];
+  /** While set, each save waits until `release` lets it answer. */
+  held = false;
+  private readonly waiting: (() => void)[] = [];
 
   constructor(value: T) {
     this.value = value;
+  }
+
+  /** The save of `value`, answered at once or when released. */
+  save(value: T): Promise<T> {
+    this.writes.push(value);
+    this.value = value;
+    if (!this.held) return Promise.resolve(value);
+    return new Promise((resolve) => this.waiting.push(() => resolve(value)));
+  }
+
+  /** Answers the waiting save at `index` (0 the oldest still waiting). */
+  release(index: number): void {
+    this.waiting.splice(index, 1)[0]?.();
   }
 }
 
@@ -38,9 +54,7 @@ function theme(stored: Stored<boolean>) {
   }
   class Change extends ChangeTheme {
     async call(isDark: boolean): Promise<Result<ThemeFailure, boolean>> {
-      stored.writes.push(isDark);
-      stored.value = isDark;
-      return right(isDark);
+      return right(await stored.save(isDark));
     }
   }
   return new HymnalTheme({ getTheme: new Get(), changeTheme: new Change() });
@@ -76,11 +90,19 @@ async function renderPage() {
 }
 
 describe('SettingsPage', () => {
-  it('shows the four rows under the "Ajustes" title', async () => {
+  it('shows the four rows, in order, under the "Ajustes" title', async () => {
     await renderPage();
-    for (const text of ['Ajustes', 'Modo escuro', 'Fonte', '20', 'Avaliar APP', 'Compartilhar APP']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
+    const texts: string[] = [];
+    const collect = (node: unknown): void => {
+      // Icon glyphs are not letters or digits.
+      if (typeof node === 'string') {
+        if (/[\p{L}\p{N}]/u.test(node)) texts.push(node);
+      }
+      else if (Array.isArray(node)) node.forEach(collect);
+      else if (node && typeof node === 'object' && 'children' in node) collect((node as { children: unknown }).children);
+    };
+    collect(screen.toJSON());
+    expect(texts).toEqual(['Ajustes', 'Modo escuro', 'Fonte', '20', 'Avaliar APP', 'Compartilhar APP']);
   });
 
   it('the switch stores the flag and shows what was published', async () => {
@@ -92,6 +114,26 @@ describe('SettingsPage', () => {
     expect(darkStore.writes).toEqual([true]);
     expect(hymnalTheme.isDark.value).toBe(true);
     expect(isOn()).toBe(true);
+  });
+
+  it('accepts toggles while the last one is still saving; the switch shows what was published last', async () => {
+    const { darkStore } = await renderPage();
+    darkStore.held = true;
+    const toggle = () => screen.getByLabelText('Modo escuro');
+    await fireEventAsync(toggle(), 'valueChange', true);
+    // Still off until the save answers, so a second press asks for on again.
+    expect(toggle().props.on).toBe(false);
+    await fireEventAsync(toggle(), 'valueChange', true);
+
+    await act(async () => darkStore.release(1));
+    expect(toggle().props.on).toBe(true);
+    await fireEventAsync(toggle(), 'valueChange', false);
+    // The first save answers late: it publishes on again.
+    await act(async () => darkStore.release(0));
+    expect(toggle().props.on).toBe(true);
+    await act(async () => darkStore.release(0));
+    expect(toggle().props.on).toBe(false);
+    expect(darkStore.writes).toEqual([true, true, false]);
   });
 
   it('dragging the slider saves each step crossed, only 16 to 24 by 2, and shows the last', async () => {
