@@ -1,0 +1,72 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rgb = [number, number, number];
+
+/** The painted background at an element: its own, or the nearest one below it. */
+async function backgroundOf(page: Page, testId: string): Promise<Rgb> {
+  const color = await page.getByTestId(testId).first().evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const value = getComputedStyle(node).backgroundColor;
+      if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
+      node = node.parentElement;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return [r!, g!, b!];
+}
+
+const parts = ['Page settings', 'Ajustes'] as const;
+const drawn = async (page: Page) => Promise.all(parts.map((part) => backgroundOf(page, part)));
+
+describe('the change of look in the browser', () => {
+  it('fades the page and its bar over 200 ms of the page clock', async () => {
+    const { context, page, errors } = await freshPage(browser);
+    // The page's clock runs on its own until paused; then only `runFor` moves it, frames included.
+    await page.clock.install();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('hymns-list').waitFor();
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    const toggle = page.getByTestId('dark-mode-switch');
+    await toggle.waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const light = await drawn(page);
+
+    await toggle.click();
+    // The switch lands as soon as the choice is stored; the colours have not moved yet.
+    await eventually(async () => expect(await toggle.locator('input').isChecked()).toBe(true));
+    expect(await drawn(page)).toEqual(light);
+
+    await page.clock.runFor(100);
+    const halfway = await drawn(page);
+    await page.clock.runFor(150);
+    const dark = await drawn(page);
+    parts.forEach((_, i) => {
+      expect(halfway[i]).not.toEqual(light[i]);
+      expect(halfway[i]).not.toEqual(dark[i]);
+      halfway[i]!.forEach((channel, c) => {
+        expect(channel).toBeLessThanOrEqual(Math.max(light[i]![c]!, dark[i]![c]!));
+        expect(channel).toBeGreaterThanOrEqual(Math.min(light[i]![c]!, dark[i]![c]!));
+      });
+      expect(dark[i]!.reduce((sum, channel) => sum + channel, 0)).toBeLessThan(light[i]!.reduce((sum, channel) => sum + channel, 0) / 2);
+    });
+    // Nothing is left to move.
+    await page.clock.runFor(500);
+    expect(await drawn(page)).toEqual(dark);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { matches, seedHymns } from './support/seed';
+
+let browser: Browser;
+const hymns = seedHymns();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the catalogue search in the browser', () => {
+  it('takes the keyboard the moment it is shown, and keeps its text and results across a tab switch', async () => {
+    const { context, page, errors } = await freshPage(browser);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('hymns-list').waitFor();
+
+    await page.getByLabel('Buscar').click();
+    const field = page.getByTestId('search-field');
+    await field.waitFor();
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // Typed without clicking into the field first.
+    const target = hymns.find((hymn) => hymn.number === 7)!;
+    const word = target.title.split(' ').sort((a, b) => b.length - a.length)[0]!;
+    await page.keyboard.type(word);
+    const shown = () =>
+      page.getByTestId('hymn-list-item').evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')));
+    const expected = hymns.filter((hymn) => matches(hymn, word)).map((hymn) => `${hymn.number} ${hymn.title}`);
+    expect(expected.length).toBeLessThan(hymns.length);
+    // The list builds what fills the view, a few rows at a time: the first of the matches, in order.
+    const expectResults = async () => {
+      const labels = await shown();
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels).toEqual(expected.slice(0, labels.length));
+    };
+    await eventually(expectResults);
+
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    await page.getByTestId('Page favorites').waitFor();
+    await page.getByRole('tab', { name: 'SM' }).click();
+
+    await expect(field.inputValue()).resolves.toBe(word);
+    expect(await page.getByLabel('Fechar busca').count()).toBe(1);
+    await expectResults();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
