@@ -19,6 +19,8 @@ afterAll(async () => {
 
 /** Paper's menus grow into place over 250 ms. */
 const MENU_SETTLED_MS = 450;
+/** A change of look fades over 200 ms. */
+const LOOK_SETTLED_MS = 300;
 
 /** The violations of impact serious or critical on the page as it stands, one line each. */
 async function seriousViolations(page: Page, screen: string): Promise<string[]> {
@@ -291,6 +293,7 @@ describe('the web build for screen readers and the keyboard', () => {
     await ring('light switch');
     await page.keyboard.press('Space');
     await eventually(async () => expect(await darkSwitch.isChecked()).toBe(true));
+    await page.waitForTimeout(LOOK_SETTLED_MS);
     await ring('dark switch');
     await tabTo(page, { role: 'slider' }, 3);
     await ring('dark settings slider');

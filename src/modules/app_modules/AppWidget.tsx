@@ -79,11 +79,12 @@ export function AppWidget({ theme }: Props) {
   useEffect(() => {
     systemLook.follow(mode, background);
   }, [mode, background]);
-  // The primary colour keeps 5:1 against every surface of either look.
-  const ringColor = target.colors.primary;
-  useEffect(() => focusRing.show(ringColor), [ringColor]);
   // The look on screen: the target's colours reached over a short fade.
   const themeData = useThemeCrossFade(target);
+  // The primary colour keeps 5:1 against every surface of either look; taken from the look on
+  // screen, the ring fades with the surfaces instead of jumping ahead of them.
+  const ringColor = themeData.colors.primary;
+  useEffect(() => focusRing.show(ringColor), [ringColor]);
 
   return (
     <PaperProvider theme={themeData} settings={paperSettings}>
