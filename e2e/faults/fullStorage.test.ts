@@ -37,6 +37,19 @@ const fillStorage = (page: Page) =>
 
 const storedDark = (page: Page) => page.evaluate(() => localStorage.getItem('@solmira/preferences/is_theme_dark'));
 
+/** Whether the origin's private file of unsaved preferences holds the flag. */
+const keptDark = (page: Page) =>
+  // Promises, not async: the test's transform would leave a helper the page does not have.
+  page.evaluate(() =>
+    navigator.storage
+      .getDirectory()
+      .then((root) => root.getFileHandle('solmira-unsaved-preferences.json'))
+      .then((handle) => handle.getFile())
+      .then((file) => file.text())
+      .then((text) => text !== '' && '@solmira/preferences/is_theme_dark' in (JSON.parse(text) as Record<string, string>))
+      .catch(() => false),
+  );
+
 describe('a preference the browser’s full storage refused', () => {
   it('stays chosen after a reload, and is stored once there is room again', async () => {
     const { context, page, errors } = await freshPage(browser);
@@ -50,6 +63,8 @@ describe('a preference the browser’s full storage refused', () => {
     await darkSwitch(page).click({ force: true });
     await eventually(async () => expect(await darkSwitch(page).isChecked()).toBe(true));
     expect(await storedDark(page)).toBeNull();
+    // The refused flag is kept in a file of its own, written a moment later; the reload comes once it is there.
+    await eventually(async () => expect(await keptDark(page)).toBe(true));
 
     await page.reload();
     await page.getByRole('tab', { name: 'Ajustes' }).click();
