@@ -16,15 +16,18 @@ type Rgb = [number, number, number];
 
 /** The painted background at an element: its own, or the nearest one below it. */
 async function backgroundOf(page: Page, testId: string): Promise<Rgb> {
-  const color = await page.getByTestId(testId).first().evaluate((el) => {
-    let node: Element | null = el;
-    while (node) {
-      const value = getComputedStyle(node).backgroundColor;
-      if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
-      node = node.parentElement;
-    }
-    return 'rgb(255, 255, 255)';
-  });
+  const color = await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      let node: Element | null = el;
+      while (node) {
+        const value = getComputedStyle(node).backgroundColor;
+        if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
+        node = node.parentElement;
+      }
+      return 'rgb(255, 255, 255)';
+    });
   const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
   return [r!, g!, b!];
 }
@@ -61,7 +64,9 @@ describe('the change of look in the browser', () => {
         expect(channel).toBeLessThanOrEqual(Math.max(light[i]![c]!, dark[i]![c]!));
         expect(channel).toBeGreaterThanOrEqual(Math.min(light[i]![c]!, dark[i]![c]!));
       });
-      expect(dark[i]!.reduce((sum, channel) => sum + channel, 0)).toBeLessThan(light[i]!.reduce((sum, channel) => sum + channel, 0) / 2);
+      expect(dark[i]!.reduce((sum, channel) => sum + channel, 0)).toBeLessThan(
+        light[i]!.reduce((sum, channel) => sum + channel, 0) / 2,
+      );
     });
     // Nothing is left to move.
     await page.clock.runFor(500);

@@ -46,7 +46,9 @@ const keptDark = (page: Page) =>
       .then((root) => root.getFileHandle('solmira-unsaved-preferences.json'))
       .then((handle) => handle.getFile())
       .then((file) => file.text())
-      .then((text) => text !== '' && '@solmira/preferences/is_theme_dark' in (JSON.parse(text) as Record<string, string>))
+      .then(
+        (text) => text !== '' && '@solmira/preferences/is_theme_dark' in (JSON.parse(text) as Record<string, string>),
+      )
       .catch(() => false),
   );
 

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
+import { FakeSetFavoriteHymn, hymn } from '../../../test/support/screenDoubles';
 import { LocalData } from '../../core/datasources/LocalData';
 import { SharedPreferencesLocalData } from '../../core/datasources/SharedPreferencesLocalData';
 import { AppDependencies } from '../app_modules/AppDependencies';
@@ -24,7 +25,6 @@ import { SetFavoriteHymn } from '../hymns/domain/usecases/SetFavoriteHymn';
 import { FavoriteHymnsPageController } from '../hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '../hymns/view/HymnDetailPageController';
 import { SmPageController } from '../hymns/view/SmPageController';
-import { FakeSetFavoriteHymn, hymn } from '../../../test/support/screenDoubles';
 import { LocalThemeRepository } from '../theme/data/LocalThemeRepository';
 import { ChangeTheme } from '../theme/domain/ChangeTheme';
 import { ChangeThemeUsecase } from '../theme/domain/ChangeThemeUsecase';

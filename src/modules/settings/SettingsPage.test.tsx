@@ -97,9 +97,9 @@ describe('SettingsPage', () => {
       // Icon glyphs are not letters or digits.
       if (typeof node === 'string') {
         if (/[\p{L}\p{N}]/u.test(node)) texts.push(node);
-      }
-      else if (Array.isArray(node)) node.forEach(collect);
-      else if (node && typeof node === 'object' && 'children' in node) collect((node as { children: unknown }).children);
+      } else if (Array.isArray(node)) node.forEach(collect);
+      else if (node && typeof node === 'object' && 'children' in node)
+        collect((node as { children: unknown }).children);
     };
     collect(screen.toJSON());
     expect(texts).toEqual(['Ajustes', 'Modo escuro', 'Fonte', '20', 'Avaliar APP', 'Compartilhar APP']);
