@@ -4,11 +4,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DatabaseConnection } from '../../src/platform/sqlite/DatabaseConnection';
-import { DatabaseMigrations } from '../../src/modules/hymns/external/database/DatabaseMigrations';
-import { developerLog } from '../../src/platform/DeveloperLog';
+import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
+import { developerLog } from '@/platform/DeveloperLog';
 import { collectGarbage, timed } from './measure';
-import type { SqliteConnection } from '../../src/platform/sqlite/SqliteDriver';
+import type { SqliteConnection } from '@/platform/sqlite/SqliteDriver';
 import { executedStatements, platformSqliteDriver } from '../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles, platformAppFiles } from '../../test/support/doubles/nodeAppFiles';
 import { hymnStore, type HymnStore } from '../../test/support/hymnStore';

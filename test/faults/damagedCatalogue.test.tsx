@@ -1,18 +1,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { HymnsPage } from '../../src/modules/hymns/view/HymnsPage';
-import { HymnsPageController } from '../../src/modules/hymns/view/HymnsPageController';
-import { ErrorHymnsPageState } from '../../src/modules/hymns/view/states/ErrorHymnsPageState';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
+import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
+import { ErrorHymnsPageState } from '@/modules/hymns/view/states/ErrorHymnsPageState';
 import { screenHarness } from '../support/screenHarness';
 import { randomBytes } from '../support/damage';
 import { hymnStore } from '../support/hymnStore';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
-jest.mock('../../src/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));
-jest.mock('../../src/platform/platformAppFiles', () => jest.requireActual('../support/doubles/nodeAppFiles'));
+jest.mock('@/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));
+jest.mock('@/platform/platformAppFiles', () => jest.requireActual('../support/doubles/nodeAppFiles'));
 
 describe('the catalogue over a hymn database it cannot use', () => {
   it('that is damaged, shows the hymnal made again, through the real store', async () => {

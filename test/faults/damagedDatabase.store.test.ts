@@ -1,15 +1,15 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Failure } from '../../src/core/failures/Failure';
-import type { Result } from '../../src/core/utils/Result';
-import type { Hymn } from '../../src/modules/hymns/domain/entities/Hymn';
-import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
-import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '../../src/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
-import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { developerLog } from '../../src/platform/DeveloperLog';
-import type { SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
+import { Failure } from '@/core/failures/Failure';
+import type { Result } from '@/core/utils/Result';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqliteDriver } from '@/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { type HymnStore, hymnStore, inspect, userVersion } from '../support/hymnStore';

@@ -1,11 +1,11 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { SharedPreferencesLocalData } from '../../src/core/datasources/SharedPreferencesLocalData';
-import { LocalFontSizeRepository } from '../../src/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '../../src/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
-import { FontSliderWidget } from '../../src/modules/font_size/view/FontSliderWidget';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
 import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

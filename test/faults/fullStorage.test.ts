@@ -1,14 +1,14 @@
-import { SharedPreferencesLocalData } from '../../src/core/datasources/SharedPreferencesLocalData';
-import { LocalFontSizeRepository } from '../../src/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '../../src/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
-import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';
-import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
-import { developerLog } from '../../src/platform/DeveloperLog';
-import { AsyncStoragePreferencesStore, type PreferencesBackend } from '../../src/platform/platformPreferencesStore';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
+import { developerLog } from '@/platform/DeveloperLog';
+import { AsyncStoragePreferencesStore, type PreferencesBackend } from '@/platform/platformPreferencesStore';
 import { MemoryUnsavedPreferencesFile } from '../support/doubles/MemoryUnsavedPreferencesFile';
 
 /** The device's key-value storage, which can be full, and the unsaved-preferences file beside it. */

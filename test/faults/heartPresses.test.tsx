@@ -1,16 +1,16 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { right, type Result } from '../../src/core/utils/Result';
-import { HymnDetailParams } from '../../src/modules/app_modules/navigation/HymnDetailParams';
-import { ChangeFontSize } from '../../src/modules/font_size/domain/ChangeFontSize';
-import { FontSize } from '../../src/modules/font_size/domain/FontSize';
-import type { FontSizeFailure } from '../../src/modules/font_size/domain/FontSizeFailure';
-import { GetFontSize } from '../../src/modules/font_size/domain/GetFontSize';
-import type { Hymn } from '../../src/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '../../src/modules/hymns/domain/failures/HymnFailure';
-import { SetFavoriteHymn } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { HymnDetailPage } from '../../src/modules/hymns/view/HymnDetailPage';
-import { HymnDetailPageController } from '../../src/modules/hymns/view/HymnDetailPageController';
+import { right, type Result } from '@/core/utils/Result';
+import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
+import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
+import { HymnDetailPage } from '@/modules/hymns/view/HymnDetailPage';
+import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { hymn } from '../support/screenDoubles';
 import { FakeRoute, screenHarness } from '../support/screenHarness';
 

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { hymnStore, inspect, userVersion } from '../support/hymnStore';
 

@@ -1,20 +1,20 @@
-import { SharedPreferencesLocalData } from '../../src/core/datasources/SharedPreferencesLocalData';
-import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '../../src/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
-import { LocalFontSizeRepository } from '../../src/modules/font_size/data/LocalFontSizeRepository';
-import { LocalSortHymns } from '../../src/modules/hymns/data/LocalSortHymns';
-import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
-import { SortFavoriteHymnsUsecase } from '../../src/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
-import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { LocalSortHymns } from '@/modules/hymns/data/LocalSortHymns';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { FakeFetchHymns } from '../support/screenDoubles';
-import { right } from '../../src/core/utils/Result';
-import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';
-import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
-import { developerLog } from '../../src/platform/DeveloperLog';
-import type { LoadedPreferences, PreferenceValue } from '../../src/platform/PreferencesStore';
+import { right } from '@/core/utils/Result';
+import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { LoadedPreferences, PreferenceValue } from '@/platform/PreferencesStore';
 import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
 
 /** One preference holder over the real layers, as the screens see it. */

@@ -1,8 +1,8 @@
-import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '../../src/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { HymnNotFoundFailure } from '../../src/modules/hymns/domain/failures/HymnNotFoundFailure';
-import { developerLog } from '../../src/platform/DeveloperLog';
-import type { SqlRow } from '../../src/platform/sqlite/SqliteDriver';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify, type HymnStore } from '../support/hymnStore';
 import { seededRandom } from '../support/seededRandom';
 

@@ -1,6 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import type { HymnDetailParams } from '../../src/modules/app_modules/navigation/HymnDetailParams';
+import type { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { hymn } from '../support/screenDoubles';
 import { chooseTab, renderHome } from '../support/homeHarness';
 

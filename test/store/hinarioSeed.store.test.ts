@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import bundled from '../../assets/seed/hinario.sql';
-import { cutFirstStatement, firstStatement } from '../../src/platform/sqlite/firstStatement';
+import { cutFirstStatement, firstStatement } from '@/platform/sqlite/firstStatement';
 
 // The form the creation step relies on. Any hymnal that replaces this seed must
 // keep it; the words are free.

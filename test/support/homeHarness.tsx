@@ -4,34 +4,34 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { SharedPreferencesLocalData } from '../../src/core/datasources/SharedPreferencesLocalData';
-import { right } from '../../src/core/utils/Result';
-import { AdsServiceContext } from '../../src/modules/advice/AdsServiceContext';
-import { AppDependencies } from '../../src/modules/app_modules/AppDependencies';
-import { AppNavigatorContext } from '../../src/modules/app_modules/navigation/AppNavigator';
-import { RegistryKeys } from '../../src/modules/app_modules/RegistryKeys';
-import { ServiceRegistry } from '../../src/modules/app_modules/ServiceRegistry';
-import { HomePage } from '../../src/modules/app_modules/view/HomePage';
-import { HomePageController } from '../../src/modules/app_modules/view/HomePageController';
-import { Pages } from '../../src/modules/app_modules/view/Pages';
-import { LocalFontSizeRepository } from '../../src/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '../../src/modules/font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '../../src/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '../../src/modules/font_size/domain/GetFontSizeUsecase';
-import type { Hymn } from '../../src/modules/hymns/domain/entities/Hymn';
-import { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
-import { FavoriteHymnsPageController } from '../../src/modules/hymns/view/FavoriteHymnsPageController';
-import { SmPageController } from '../../src/modules/hymns/view/SmPageController';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { right } from '@/core/utils/Result';
+import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
+import { AppDependencies } from '@/modules/app_modules/AppDependencies';
+import { AppNavigatorContext } from '@/modules/app_modules/navigation/AppNavigator';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
+import { HomePage } from '@/modules/app_modules/view/HomePage';
+import { HomePageController } from '@/modules/app_modules/view/HomePageController';
+import { Pages } from '@/modules/app_modules/view/Pages';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
+import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import {
   FakeFetchHymns,
   FakeSetFavoriteHymn,
   FakeSortFavoriteHymns,
 } from './screenDoubles';
 import { FakeNavigator } from './screenHarness';
-import { LocalThemeRepository } from '../../src/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '../../src/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '../../src/modules/theme/domain/GetThemeUsecase';
-import { HymnalTheme } from '../../src/modules/theme/domain/HymnalTheme';
+import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { MemoryPreferencesStore } from './doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from './doubles/ScriptedAdsService';
 

@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqliteDriver, SqlValue } from '../../src/platform/sqlite/SqliteDriver';
+import type { SqliteConnection, SqliteDriver, SqlValue } from '@/platform/sqlite/SqliteDriver';
 
 /** One statement that a connection has just run. */
 export interface StatementEvent {

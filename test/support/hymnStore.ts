@@ -1,14 +1,14 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import { HymnsDatabaseRepository } from '../../src/modules/hymns/data/HymnsDatabaseRepository';
-import { SqliteDatasource } from '../../src/modules/hymns/data/SqliteDatasource';
-import { FetchHymnsUsecase } from '../../src/modules/hymns/domain/usecases/FetchHymnsUsecase';
-import { SetFavoriteHymnUsecase } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
-import { LegacySqliteDatabase } from '../../src/modules/hymns/external/database/LegacySqliteDatabase';
-import { SqliteDatabase } from '../../src/modules/hymns/external/database/SqliteDatabase';
-import { DatabaseOpener } from '../../src/platform/sqlite/DatabaseOpener';
-import type { SqliteConnection, SqliteDriver } from '../../src/platform/sqlite/SqliteDriver';
+import { HymnsDatabaseRepository } from '@/modules/hymns/data/HymnsDatabaseRepository';
+import { SqliteDatasource } from '@/modules/hymns/data/SqliteDatasource';
+import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
+import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
+import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
+import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from './doubles/betterSqliteDriver';
 import { NodeAppFiles } from './doubles/nodeAppFiles';
 

@@ -1,13 +1,13 @@
 /* Test doubles for the hymn screens' use cases. Not part of the app bundle. */
-import { left, right, type Result } from '../../src/core/utils/Result';
-import { Hymn } from '../../src/modules/hymns/domain/entities/Hymn';
-import type { FavoriteSort } from '../../src/modules/hymns/domain/enums/FavoriteSort';
-import { Hymnal } from '../../src/modules/hymns/domain/enums/Hymnal';
-import type { FavoriteSortTypeFailure } from '../../src/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import { HymnFailure } from '../../src/modules/hymns/domain/failures/HymnFailure';
-import { FetchHymns } from '../../src/modules/hymns/domain/usecases/FetchHymns';
-import { SetFavoriteHymn } from '../../src/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { SortFavoriteHymns } from '../../src/modules/hymns/domain/usecases/SortFavoriteHymns';
+import { left, right, type Result } from '@/core/utils/Result';
+import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
+import { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
+import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
+import { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 
 export class TestHymnFailure extends HymnFailure {
   override readonly name = 'TestHymnFailure';

@@ -2,13 +2,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppDependencies } from '../../src/modules/app_modules/AppDependencies';
-import { AppNavigatorContext, type AppNavigator } from '../../src/modules/app_modules/navigation/AppNavigator';
-import type { RouteArgs, RouteName, RouteResult } from '../../src/modules/app_modules/navigation/AppRoutes';
-import { RouteContext, type RouteHandle } from '../../src/core/extensions/RouteContext';
-import { RegistryKeys } from '../../src/modules/app_modules/RegistryKeys';
-import { ServiceRegistry } from '../../src/modules/app_modules/ServiceRegistry';
-import { buildLightTheme } from '../../src/modules/theme/domain/AppTheme';
+import { AppDependencies } from '@/modules/app_modules/AppDependencies';
+import { AppNavigatorContext, type AppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
+import type { RouteArgs, RouteName, RouteResult } from '@/modules/app_modules/navigation/AppRoutes';
+import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
+import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
 import { Deferred } from './screenDoubles';
 
 /** Records every push; each completes when the test settles it. */

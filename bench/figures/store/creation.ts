@@ -2,9 +2,9 @@
 // (legacy step, open with version, creation step with the seed) on a fresh
 // file, against the same statements run raw through the same driver in one
 // transaction on a fresh file.
-import { DatabaseConnection } from '../../../src/platform/sqlite/DatabaseConnection';
-import { firstStatement } from '../../../src/platform/sqlite/firstStatement';
-import type { SqliteConnection } from '../../../src/platform/sqlite/SqliteDriver';
+import { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
+import { firstStatement } from '@/platform/sqlite/firstStatement';
+import type { SqliteConnection } from '@/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
 import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed, timedRawCreate } from '../../lib/store';

@@ -2,7 +2,7 @@
 // hymnal of n1 and of n2 hymns (the seed repeated with new numbers), timed
 // alternately in this process. The exponent log(t2/t1) / log(n2/n1) is 1 for
 // linear growth. The raw driver's own exponent is measured alongside.
-import { Hymnal } from '../../../src/modules/hymns/domain/enums/Hymnal';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { collectGarbage, exponent, median, paired, runFigure, timed } from '../../lib/measure';
 import {
   LIST_SQL,

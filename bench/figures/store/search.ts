@@ -1,8 +1,8 @@
 // A search through the whole stack (FetchHymns.byQuery → HymnsDatabaseRepository
 // → SqliteDatasource → driver) against the same bound LIKE query run raw on the
 // same driver connection, on the 401-hymn database.
-import { HymnMapper } from '../../../src/modules/hymns/data/HymnMapper';
-import { Hymnal } from '../../../src/modules/hymns/domain/enums/Hymnal';
+import { HymnMapper } from '@/modules/hymns/data/HymnMapper';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
 import { SEARCH_SQL, forgetRecords, freshStore, searchArgs } from '../../lib/store';
 

@@ -1,5 +1,5 @@
-import { developerLog } from '../../platform/DeveloperLog';
-import { errorText } from '../utils/errorText';
+import { developerLog } from '@/platform/DeveloperLog';
+import { errorText } from '@/core/utils/errorText';
 import { Failure } from './Failure';
 
 class InnerFailure extends Failure {

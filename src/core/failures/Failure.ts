@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/DeveloperLog';
+import { developerLog } from '@/platform/DeveloperLog';
 
 /**
  * Base of every failure. Raised as an exception below the repositories and

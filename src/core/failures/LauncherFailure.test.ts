@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/DeveloperLog';
+import { developerLog } from '@/platform/DeveloperLog';
 import { LauncherFailure } from './LauncherFailure';
 
 describe('LauncherFailure', () => {

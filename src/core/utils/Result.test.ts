@@ -1,4 +1,4 @@
-import { Failure } from '../failures/Failure';
+import { Failure } from '@/core/failures/Failure';
 import { Left, Right, Unit, left, right, type Result } from './Result';
 
 class SampleFailure extends Failure {

@@ -1,4 +1,4 @@
-import { Failure } from '../failures/Failure';
+import { Failure } from '@/core/failures/Failure';
 
 /**
  * The text form of a caught error, as failures that wrap it record it.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { Observable } from '../../platform/Observable';
+import type { Observable } from '@/platform/Observable';
 
 /** Redraws the calling component whenever the observable's value changes. */
 export function useObservable<T>(observable: Observable<T>): T {

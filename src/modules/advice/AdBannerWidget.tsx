@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BANNER_SIZE, type AdsService, type BannerAd } from '../../platform/AdsService';
+import { BANNER_SIZE, type AdsService, type BannerAd } from '@/platform/AdsService';
 import { AdsServiceContext } from './AdsServiceContext';
 
 interface Props {

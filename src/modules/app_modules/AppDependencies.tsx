@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RegistryContext, useRegistry, type RegistryLookup } from '../../core/extensions/RegistryContext';
+import { RegistryContext, useRegistry, type RegistryLookup } from '@/core/extensions/RegistryContext';
 import type { ServiceRegistry } from './ServiceRegistry';
 
 interface Props {

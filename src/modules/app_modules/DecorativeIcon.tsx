@@ -1,5 +1,5 @@
-import { AppIcon } from '../theme/view/AppIcon';
-import type { AppIconName } from '../theme/view/AppIconName';
+import { AppIcon } from '@/modules/theme/view/AppIcon';
+import type { AppIconName } from '@/modules/theme/view/AppIconName';
 
 /** What Paper hands its icon renderer. */
 interface IconProps {

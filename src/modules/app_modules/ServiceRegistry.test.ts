@@ -1,4 +1,4 @@
-import { Token } from '../../core/extensions/RegistryKey';
+import { Token } from '@/core/extensions/RegistryKey';
 import { RegistryError, ServiceRegistry } from './ServiceRegistry';
 
 abstract class Clock {

@@ -1,4 +1,4 @@
-import { Token, type Key } from '../../core/extensions/RegistryKey';
+import { Token, type Key } from '@/core/extensions/RegistryKey';
 
 type PositionalKeys<A extends unknown[]> = { readonly [I in keyof A]: Key<A[I]> };
 type NamedKeys<O> = { readonly [K in keyof O]: Key<O[K]> };

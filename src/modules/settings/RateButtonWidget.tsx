@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { appConfig } from '../../appConfig';
-import { LauncherFailure } from '../../core/failures/LauncherFailure';
-import { linkOpener, type LinkOpener } from '../../platform/LinkOpener';
+import { appConfig } from '@/appConfig';
+import { LauncherFailure } from '@/core/failures/LauncherFailure';
+import { linkOpener, type LinkOpener } from '@/platform/LinkOpener';
 
 /** Opens the app's store page so the user can rate it. */
 export function RateButtonWidget() {

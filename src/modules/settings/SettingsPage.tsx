@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useObservable } from '../../core/utils/useObservable';
-import { useSwipeHold } from '../app_modules/view/PageView';
-import type { FontSize } from '../font_size/domain/FontSize';
-import { FontSliderWidget } from '../font_size/view/FontSliderWidget';
-import type { HymnalTheme } from '../theme/domain/HymnalTheme';
+import { useObservable } from '@/core/utils/useObservable';
+import { useSwipeHold } from '@/modules/app_modules/view/PageView';
+import type { FontSize } from '@/modules/font_size/domain/FontSize';
+import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
+import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { RateButtonWidget } from './RateButtonWidget';
 import { ShareButtonWidget } from './ShareButtonWidget';
 import { ThemeChangerWidget } from './ThemeChangerWidget';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { appConfig } from '../../appConfig';
-import { shareSheet, type ShareSheet } from '../../platform/ShareSheet';
+import { appConfig } from '@/appConfig';
+import { shareSheet, type ShareSheet } from '@/platform/ShareSheet';
 
 /** Shares a recommendation of the app through the platform's share sheet. */
 export function ShareButtonWidget() {

@@ -1,6 +1,6 @@
-import { LocalData } from '../../../src/core/datasources/LocalData';
-import { LocalDataFailure } from '../../../src/core/failures/LocalDataFailure';
-import { errorText, stackOf } from '../../../src/core/utils/errorText';
+import { LocalData } from '@/core/datasources/LocalData';
+import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
+import { errorText, stackOf } from '@/core/utils/errorText';
 
 type Kind = 'boolean' | 'number' | 'string';
 

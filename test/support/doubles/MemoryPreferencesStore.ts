@@ -1,4 +1,4 @@
-import type { LoadedPreferences, PreferencesStore, PreferenceValue } from '../../../src/platform/PreferencesStore';
+import type { LoadedPreferences, PreferencesStore, PreferenceValue } from '@/platform/PreferencesStore';
 
 type Kind = 'bool' | 'int' | 'string';
 

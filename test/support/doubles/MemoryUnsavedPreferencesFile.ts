@@ -1,4 +1,4 @@
-import type { UnsavedPreferencesFile } from '../../../src/platform/UnsavedPreferencesFile';
+import type { UnsavedPreferencesFile } from '@/platform/UnsavedPreferencesFile';
 
 /** The unsaved-preferences file in memory; `failing` makes writing it fail too. */
 export class MemoryUnsavedPreferencesFile implements UnsavedPreferencesFile {

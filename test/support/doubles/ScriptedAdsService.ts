@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AdLoadError, AdsService, BannerAd, BannerAdOptions } from '../../../src/platform/AdsService';
+import type { AdLoadError, AdsService, BannerAd, BannerAdOptions } from '@/platform/AdsService';
 
 /** A banner whose outcome the test decides: `succeed`, `fail`, `impress`. */
 export class ScriptedBannerAd implements BannerAd {

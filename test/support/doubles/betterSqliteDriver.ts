@@ -2,9 +2,9 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { asideDatabaseName, DATABASE_SIDE_FILES } from '../../../src/platform/sqlite/asideDatabaseName';
-import { SerialSqliteConnection, type StatementRunner } from '../../../src/platform/sqlite/SerialSqliteConnection';
-import type { SqliteDriver, SqlRow, SqlValue } from '../../../src/platform/sqlite/SqliteDriver';
+import { asideDatabaseName, DATABASE_SIDE_FILES } from '@/platform/sqlite/asideDatabaseName';
+import { SerialSqliteConnection, type StatementRunner } from '@/platform/sqlite/SerialSqliteConnection';
+import type { SqliteDriver, SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 
 /** Every statement the double ran, by file, for tests that check what reached a file. */
 export const executedStatements: { path: string; sql: string }[] = [];

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { AppFiles } from '../../../src/platform/AppFiles';
+import type { AppFiles } from '@/platform/AppFiles';
 
 /** App directories under one temporary folder: `documents` and `databases`. */
 export class NodeAppFiles implements AppFiles {

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { Args } from '../../../core/extensions/Args';
-import { useRouteHandle } from '../../../core/extensions/RouteContext';
-import type { Hymn } from '../../hymns/domain/entities/Hymn';
+import { Args } from '@/core/extensions/Args';
+import { useRouteHandle } from '@/core/extensions/RouteContext';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { hymn as hymnOf } from '../../../../test/support/screenDoubles';
 import { AppNavigation } from './AppNavigation';
 import { useAppNavigator, type AppNavigator } from './AppNavigator';

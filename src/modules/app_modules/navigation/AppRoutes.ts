@@ -1,4 +1,4 @@
-import type { Hymn } from '../../hymns/domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { HymnDetailParams } from './HymnDetailParams';
 
 /** Each named route: the argument it is opened with and what it hands back when left. */

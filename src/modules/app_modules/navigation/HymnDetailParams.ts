@@ -1,4 +1,4 @@
-import type { Hymn } from '../../hymns/domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 
 /** The argument of the route "/hymn". */
 export class HymnDetailParams {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { RouteContext, type RouteHandle } from '../../../core/extensions/RouteContext';
+import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
 import { OwnLeaveHandler } from './OwnLeaveHandler';
 import type { PendingRoutes } from './PendingRoutes';
 import type { StackParamList } from './StackScreens';

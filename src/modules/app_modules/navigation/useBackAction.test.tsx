@@ -8,7 +8,7 @@ import { AppNavigation } from './AppNavigation';
 import { hymn } from '../../../../test/support/screenDoubles';
 import { useAppNavigator } from './AppNavigator';
 import { HymnDetailParams } from './HymnDetailParams';
-import { useRouteHandle } from '../../../core/extensions/RouteContext';
+import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { useBackAction } from './useBackAction';
 
 const ran: string[] = [];

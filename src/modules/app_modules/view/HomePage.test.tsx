@@ -5,21 +5,21 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../../../../test/support/doubles/ScriptedAdsService';
-import { SharedPreferencesLocalData } from '../../../core/datasources/SharedPreferencesLocalData';
-import { AdsServiceContext } from '../../advice/AdsServiceContext';
-import { LocalFontSizeRepository } from '../../font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '../../font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '../../font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '../../font_size/domain/GetFontSizeUsecase';
-import type { FavoriteHymnsPageController } from '../../hymns/view/FavoriteHymnsPageController';
-import type { SmPageController } from '../../hymns/view/SmPageController';
-import { LocalThemeRepository } from '../../theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '../../theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '../../theme/domain/GetThemeUsecase';
-import { HymnalTheme } from '../../theme/domain/HymnalTheme';
-import { AppDependencies } from '../AppDependencies';
-import { RegistryKeys } from '../RegistryKeys';
-import { ServiceRegistry } from '../ServiceRegistry';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
+import type { SmPageController } from '@/modules/hymns/view/SmPageController';
+import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
+import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
+import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
+import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
+import { AppDependencies } from '@/modules/app_modules/AppDependencies';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { Pages } from './Pages';
@@ -42,9 +42,9 @@ function mockProbe(name: string) {
   };
 }
 
-jest.mock('../../hymns/view/HymnsPage', () => ({ HymnsPage: mockProbe('catalogue') }));
-jest.mock('../../hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
-jest.mock('../../settings/SettingsPage', () => ({ SettingsPage: mockProbe('settings') }));
+jest.mock('@/modules/hymns/view/HymnsPage', () => ({ HymnsPage: mockProbe('catalogue') }));
+jest.mock('@/modules/hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
+jest.mock('@/modules/settings/SettingsPage', () => ({ SettingsPage: mockProbe('settings') }));
 
 const WIDTH = 400;
 

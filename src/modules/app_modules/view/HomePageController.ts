@@ -1,4 +1,4 @@
-import { Observable } from '../../../platform/Observable';
+import { Observable } from '@/platform/Observable';
 import type { Pages } from './Pages';
 
 /** The tab last chosen on the home page's navigation bar; made with the first tab. */

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { pressBack } from '../../../../test/support/androidBack';
 import { chooseTab, renderHome } from '../../../../test/support/homeHarness';
-import { right } from '../../../core/utils/Result';
+import { right } from '@/core/utils/Result';
 import { catalogue, hymn } from '../../../../test/support/screenDoubles';
 import { Pages } from './Pages';
 

@@ -1,4 +1,4 @@
-import { Observable } from '../../../platform/Observable';
+import { Observable } from '@/platform/Observable';
 
 /** What a page view lends its controller while it is on screen. */
 export interface PageViewport {

@@ -1,4 +1,4 @@
-import type { AppIconName } from '../../theme/view/AppIconName';
+import type { AppIconName } from '@/modules/theme/view/AppIconName';
 
 /** One destination of the home page's navigation bar. */
 export interface NavigationDestination {

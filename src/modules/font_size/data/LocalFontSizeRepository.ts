@@ -1,9 +1,9 @@
-import type { LocalData } from '../../../core/datasources/LocalData';
-import { errorText, stackOf } from '../../../core/utils/errorText';
-import { left, right, type Result } from '../../../core/utils/Result';
-import { FontSizeFailure } from '../domain/FontSizeFailure';
-import { FontSizeRange } from '../domain/FontSizeRange';
-import { FontSizeRepository } from '../domain/FontSizeRepository';
+import type { LocalData } from '@/core/datasources/LocalData';
+import { errorText, stackOf } from '@/core/utils/errorText';
+import { left, right, type Result } from '@/core/utils/Result';
+import { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
+import { FontSizeRange } from '@/modules/font_size/domain/FontSizeRange';
+import { FontSizeRepository } from '@/modules/font_size/domain/FontSizeRepository';
 
 const KEY = 'font_size';
 const DEFAULT_SIZE = 20;

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/utils/Result';
+import type { Result } from '@/core/utils/Result';
 import { ChangeFontSize } from './ChangeFontSize';
 import type { FontSizeFailure } from './FontSizeFailure';
 import type { FontSizeRepository } from './FontSizeRepository';

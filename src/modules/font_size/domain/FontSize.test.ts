@@ -1,7 +1,7 @@
 import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
-import { SharedPreferencesLocalData } from '../../../core/datasources/SharedPreferencesLocalData';
-import { developerLog } from '../../../platform/DeveloperLog';
-import { LocalFontSizeRepository } from '../data/LocalFontSizeRepository';
+import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { developerLog } from '@/platform/DeveloperLog';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { ChangeFontSizeUsecase } from './ChangeFontSizeUsecase';
 import { FontSize } from './FontSize';
 import { GetFontSizeUsecase } from './GetFontSizeUsecase';

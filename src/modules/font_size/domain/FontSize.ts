@@ -1,4 +1,4 @@
-import { Observable } from '../../../platform/Observable';
+import { Observable } from '@/platform/Observable';
 import type { ChangeFontSize } from './ChangeFontSize';
 import type { GetFontSize } from './GetFontSize';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/utils/Result';
+import type { Result } from '@/core/utils/Result';
 import type { FontSizeFailure } from './FontSizeFailure';
 import type { FontSizeRepository } from './FontSizeRepository';
 import { GetFontSize } from './GetFontSize';

@@ -3,7 +3,7 @@ import { useEffect, useRef, type KeyboardEvent, type Ref } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FontSizeRange } from '../domain/FontSizeRange';
+import { FontSizeRange } from '@/modules/font_size/domain/FontSizeRange';
 
 export const FONT_SLIDER_MIN = FontSizeRange.min;
 export const FONT_SLIDER_MAX = FontSizeRange.max;

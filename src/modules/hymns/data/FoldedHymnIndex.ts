@@ -1,7 +1,7 @@
-import type { FoldedLikePattern } from '../../../core/utils/FoldedLikePattern';
-import { FoldedText } from '../../../core/utils/FoldedText';
-import { TrigramRows } from '../../../core/utils/TrigramRows';
-import type { SqlRow, SqlValue } from '../../../platform/sqlite/SqliteDriver';
+import type { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
+import { FoldedText } from '@/core/utils/FoldedText';
+import { TrigramRows } from '@/core/utils/TrigramRows';
+import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 
 /** When the marks were read: from which source, at which count of its writes. */
 interface MarksRead {

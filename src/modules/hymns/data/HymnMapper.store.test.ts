@@ -1,7 +1,7 @@
-import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
-import { Hymnal } from '../domain/enums/Hymnal';
-import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
 import { HymnMapper } from './HymnMapper';
 
 const row = (changes: Partial<Record<string, SqlRow[string] | undefined>> = {}): SqlRow => {

@@ -1,8 +1,8 @@
-import { errorText, stackOf } from '../../../core/utils/errorText';
-import type { SqlRow, SqlValue } from '../../../platform/sqlite/SqliteDriver';
-import { Hymn } from '../domain/entities/Hymn';
-import { Hymnal } from '../domain/enums/Hymnal';
-import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
+import { errorText, stackOf } from '@/core/utils/errorText';
+import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
+import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
 
 /** Turns rows of `hinos` into `Hymn` records. */
 export class HymnMapper {

@@ -1,18 +1,18 @@
 import { mkdirSync } from 'node:fs';
 
-import type { Result } from '../../../core/utils/Result';
-import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
+import type { Result } from '@/core/utils/Result';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, modify } from '../../../../test/support/hymnStore';
-import { Hymn } from '../domain/entities/Hymn';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import { Hymnal } from '../domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '../domain/failures/HymnDatabaseFailure';
-import { HymnMapperFailure } from '../domain/failures/HymnMapperFailure';
-import { HymnNotFoundFailure } from '../domain/failures/HymnNotFoundFailure';
-import { HymnRepositoryFailure } from '../domain/failures/HymnRepositoryFailure';
-import { HymnUnknownFailure } from '../domain/failures/HymnUnknownFailure';
-import { DatabaseFailure } from '../external/database/DatabaseFailure';
+import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { HymnRepositoryFailure } from '@/modules/hymns/domain/failures/HymnRepositoryFailure';
+import { HymnUnknownFailure } from '@/modules/hymns/domain/failures/HymnUnknownFailure';
+import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
 

@@ -1,10 +1,10 @@
-import type { LocalData } from '../../../core/datasources/LocalData';
-import { stackOf } from '../../../core/utils/errorText';
-import { left, type Result, right, Unit } from '../../../core/utils/Result';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import type { FavoriteSortTypeFailure } from '../domain/failures/FavoriteSortTypeFailure';
-import { GetFavoriteSortTypeFailure } from '../domain/failures/GetFavoriteSortTypeFailure';
-import { SortHymnsRepository } from '../domain/repositories/SortHymnsRepository';
+import type { LocalData } from '@/core/datasources/LocalData';
+import { stackOf } from '@/core/utils/errorText';
+import { left, type Result, right, Unit } from '@/core/utils/Result';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
+import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';
+import { SortHymnsRepository } from '@/modules/hymns/domain/repositories/SortHymnsRepository';
 
 /** The favourites order, stored as its label. */
 export class LocalSortHymns extends SortHymnsRepository {

@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 
-import { developerLog } from '../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../platform/sqlite/SqliteDriver';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import { Hymnal } from '../domain/enums/Hymnal';
-import { DatabaseFailure } from '../external/database/DatabaseFailure';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 
 const COLUMNS = ['_id', 'numero', 'titulo', 'estrofe1', 'coro', 'estrofe2', 'autor', 'favorito', 'hinario'];
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'];

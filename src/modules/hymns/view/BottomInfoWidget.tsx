@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme/view/useAppTheme';
-import type { Hymn } from '../domain/entities/Hymn';
+import { useAppTheme } from '@/modules/theme/view/useAppTheme';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 
 interface Props {
   readonly hymn: Hymn;

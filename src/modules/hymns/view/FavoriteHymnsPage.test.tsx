@@ -1,9 +1,9 @@
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { left, right } from '../../../core/utils/Result';
-import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import { FetchHymnsNotFoundFailure } from '../domain/failures/FetchHymnsNotFoundFailure';
+import { left, right } from '@/core/utils/Result';
+import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';

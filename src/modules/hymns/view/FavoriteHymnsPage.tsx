@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { useObservable } from '../../../core/utils/useObservable';
-import { useAppNavigator } from '../../app_modules/navigation/AppNavigator';
-import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { Hymn } from '../domain/entities/Hymn';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import { FetchHymnsNotFoundFailure } from '../domain/failures/FetchHymnsNotFoundFailure';
+import { useObservable } from '@/core/utils/useObservable';
+import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
+import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';

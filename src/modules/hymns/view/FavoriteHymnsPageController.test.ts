@@ -1,8 +1,8 @@
-import { left, right, type Result } from '../../../core/utils/Result';
-import { FavoriteSort } from '../domain/enums/FavoriteSort';
-import { FavoriteSortTypeFailure } from '../domain/failures/FavoriteSortTypeFailure';
-import type { HymnFailure } from '../domain/failures/HymnFailure';
-import type { Hymn } from '../domain/entities/Hymn';
+import { left, right, type Result } from '@/core/utils/Result';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';

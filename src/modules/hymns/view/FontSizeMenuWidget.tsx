@@ -2,10 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useObservable } from '../../../core/utils/useObservable';
-import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
-import type { FontSize } from '../../font_size/domain/FontSize';
-import { FontSliderWidget } from '../../font_size/view/FontSliderWidget';
+import { useObservable } from '@/core/utils/useObservable';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
+import type { FontSize } from '@/modules/font_size/domain/FontSize';
+import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import { materialIcon } from './materialIcon';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { buildLightTheme } from '../../theme/domain/AppTheme';
+import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
 import { HymnCardWidget } from './HymnCardWidget.web';
 import { screenHarness } from '../../../../test/support/screenHarness';
 import { overlaid } from './useHymnCardLook';

@@ -4,14 +4,14 @@ import { Platform, Text as Run, ScrollView, StyleSheet, View } from 'react-nativ
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Injector } from '../../../core/extensions/Injector';
-import { useObservable } from '../../../core/utils/useObservable';
-import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
-import { AdBannerWidget } from '../../advice/AdBannerWidget';
-import type { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { useRouteHandle } from '../../../core/extensions/RouteContext';
-import { RegistryKeys } from '../../app_modules/RegistryKeys';
-import type { FontSize } from '../../font_size/domain/FontSize';
+import { Injector } from '@/core/extensions/Injector';
+import { useObservable } from '@/core/utils/useObservable';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
+import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
+import type { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { useRouteHandle } from '@/core/extensions/RouteContext';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { BottomInfoWidget } from './BottomInfoWidget';
 import { FontSizeMenuWidget } from './FontSizeMenuWidget';
 import type { HymnDetailPageController } from './HymnDetailPageController';

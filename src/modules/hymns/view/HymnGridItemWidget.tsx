@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import type { Hymn } from '../domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { HymnCardWidget } from './HymnCardWidget';
 import { useHymnCardLook } from './useHymnCardLook';
 import { MAX_LIST_FONT_SCALE } from './useListFontScale';

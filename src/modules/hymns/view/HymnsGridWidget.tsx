@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { Hymn } from '../domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { useListFontScale } from './useListFontScale';
 import { useTapHandlers } from './useTapHandlers';

@@ -1,13 +1,13 @@
 import { FlatList, Text } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { left, right, type Result } from '../../../core/utils/Result';
-import { HymnDetailParams } from '../../app_modules/navigation/HymnDetailParams';
-import { PageController } from '../../app_modules/view/PageController';
-import { PageView } from '../../app_modules/view/PageView';
-import type { Hymn } from '../domain/entities/Hymn';
-import { Hymnal } from '../domain/enums/Hymnal';
-import type { HymnFailure } from '../domain/failures/HymnFailure';
+import { left, right, type Result } from '@/core/utils/Result';
+import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { PageController } from '@/modules/app_modules/view/PageController';
+import { PageView } from '@/modules/app_modules/view/PageView';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';

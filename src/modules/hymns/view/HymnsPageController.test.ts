@@ -1,4 +1,4 @@
-import { left, right } from '../../../core/utils/Result';
+import { left, right } from '@/core/utils/Result';
 import { HymnsPageController } from './HymnsPageController';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
@@ -12,9 +12,9 @@ import {
   hymn,
   TestHymnFailure,
 } from '../../../../test/support/screenDoubles';
-import type { Hymn } from '../domain/entities/Hymn';
-import type { Result } from '../../../core/utils/Result';
-import type { HymnFailure } from '../domain/failures/HymnFailure';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { Result } from '@/core/utils/Result';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 
 function setup(full: Hymn[] = catalogue(5)) {
   const fetchHymns = new FakeFetchHymns();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Debouncer } from '../../../core/utils/Debouncer';
+import { Debouncer } from '@/core/utils/Debouncer';
 
 /** How long typing must pause before the text is searched. */
 export const SEARCH_DELAY_MS = 500;

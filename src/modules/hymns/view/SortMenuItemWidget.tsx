@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type Role } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { AppIcon } from '../../theme/view/AppIcon';
+import { AppIcon } from '@/modules/theme/view/AppIcon';
 
 interface Props {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { accessibilityFocus } from '../../../platform/AccessibilityFocus';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 
 /**
  * The hymn card that opened the hymn page, so that leaving the page gives the

@@ -1,5 +1,5 @@
-import { AppIcon } from '../../theme/view/AppIcon';
-import type { AppIconName } from '../../theme/view/AppIconName';
+import { AppIcon } from '@/modules/theme/view/AppIcon';
+import type { AppIconName } from '@/modules/theme/view/AppIconName';
 
 /**
  * A Paper icon source drawing one of the app's icons, optionally at a fixed

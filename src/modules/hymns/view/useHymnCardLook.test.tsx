@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { buildDarkTheme, buildLightTheme, type AppTheme } from '../../theme/domain/AppTheme';
+import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/modules/theme/domain/AppTheme';
 import { HymnListItemWidget } from './HymnListItemWidget';
 import { hymn } from '../../../../test/support/screenDoubles';
 import { overlaid } from './useHymnCardLook';

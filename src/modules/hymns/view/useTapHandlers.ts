@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Hymn } from '../domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 
 /** One tap action per hymn, made on first use and then reused. */
 class TapHandlers {

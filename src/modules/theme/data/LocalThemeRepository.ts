@@ -1,8 +1,8 @@
-import type { LocalData } from '../../../core/datasources/LocalData';
-import { errorText, stackOf } from '../../../core/utils/errorText';
-import { left, right, type Result } from '../../../core/utils/Result';
-import { ThemeFailure } from '../domain/ThemeFailure';
-import { ThemeRepository } from '../domain/ThemeRepository';
+import type { LocalData } from '@/core/datasources/LocalData';
+import { errorText, stackOf } from '@/core/utils/errorText';
+import { left, right, type Result } from '@/core/utils/Result';
+import { ThemeFailure } from '@/modules/theme/domain/ThemeFailure';
+import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
 
 const KEY = 'is_theme_dark';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/utils/Result';
+import type { Result } from '@/core/utils/Result';
 import { GetTheme } from './GetTheme';
 import type { ThemeFailure } from './ThemeFailure';
 import type { ThemeRepository } from './ThemeRepository';

@@ -1,4 +1,4 @@
-import { Observable } from '../../../platform/Observable';
+import { Observable } from '@/platform/Observable';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from './AppTheme';
 import type { ChangeTheme } from './ChangeTheme';
 import type { GetTheme } from './GetTheme';

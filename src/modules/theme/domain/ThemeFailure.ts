@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/failures/Failure';
+import { Failure } from '@/core/failures/Failure';
 
 export class ThemeFailure extends Failure {
   override readonly name = 'ThemeFailure';

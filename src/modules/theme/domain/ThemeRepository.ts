@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/utils/Result';
+import type { Result } from '@/core/utils/Result';
 import type { ThemeFailure } from './ThemeFailure';
 
 export abstract class ThemeRepository {

@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../domain/AppTheme';
+import type { AppTheme } from '@/modules/theme/domain/AppTheme';
 
 /** The current Paper theme with the app's extra looks (bottom sheets). */
 export function useAppTheme(): AppTheme {

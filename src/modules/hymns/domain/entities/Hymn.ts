@@ -1,4 +1,4 @@
-import type { Hymnal } from '../enums/Hymnal';
+import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 
 export interface HymnFields {
   readonly number: number;

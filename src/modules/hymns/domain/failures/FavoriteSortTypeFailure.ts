@@ -1,3 +1,3 @@
-import { Failure } from '../../../../core/failures/Failure';
+import { Failure } from '@/core/failures/Failure';
 
 export abstract class FavoriteSortTypeFailure extends Failure {}

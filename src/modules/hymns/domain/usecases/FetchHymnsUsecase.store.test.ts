@@ -1,15 +1,15 @@
 import { existsSync } from 'node:fs';
 
-import type { Result } from '../../../../core/utils/Result';
-import { developerLog } from '../../../../platform/DeveloperLog';
+import type { Result } from '@/core/utils/Result';
+import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore } from '../../../../../test/support/hymnStore';
-import type { Hymn } from '../entities/Hymn';
-import { FavoriteSort } from '../enums/FavoriteSort';
-import { Hymnal } from '../enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '../failures/FetchHymnsNotFoundFailure';
-import { FetchHymnsQueryEmptyFailure } from '../failures/FetchHymnsQueryEmptyFailure';
-import type { HymnFailure } from '../failures/HymnFailure';
-import { HymnNotFoundFailure } from '../failures/HymnNotFoundFailure';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { FetchHymnsQueryEmptyFailure } from '@/modules/hymns/domain/failures/FetchHymnsQueryEmptyFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
 
 function outcome(result: Result<HymnFailure, Hymn[]>): { failure?: HymnFailure; hymns?: Hymn[] } {
   return result.fold<{ failure?: HymnFailure; hymns?: Hymn[] }>(

@@ -1,11 +1,11 @@
-import { left, type Result, right } from '../../../../core/utils/Result';
-import type { Hymn } from '../entities/Hymn';
-import type { FavoriteSort } from '../enums/FavoriteSort';
-import type { Hymnal } from '../enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '../failures/FetchHymnsNotFoundFailure';
-import { FetchHymnsQueryEmptyFailure } from '../failures/FetchHymnsQueryEmptyFailure';
-import type { HymnFailure } from '../failures/HymnFailure';
-import type { HymnsRepository } from '../repositories/HymnsRepository';
+import { left, type Result, right } from '@/core/utils/Result';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { FetchHymnsQueryEmptyFailure } from '@/modules/hymns/domain/failures/FetchHymnsQueryEmptyFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { FetchHymns } from './FetchHymns';
 
 /** An empty success becomes a not-found failure. */

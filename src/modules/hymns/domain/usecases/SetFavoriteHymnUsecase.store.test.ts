@@ -1,11 +1,11 @@
-import type { Result } from '../../../../core/utils/Result';
-import { developerLog } from '../../../../platform/DeveloperLog';
+import type { Result } from '@/core/utils/Result';
+import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
-import { Hymn } from '../entities/Hymn';
-import { Hymnal } from '../enums/Hymnal';
-import type { HymnFailure } from '../failures/HymnFailure';
-import { SetFavoriteEmptyChangeFailure } from '../failures/SetFavoriteEmptyChangeFailure';
-import { SetFavoriteOverChangeFailure } from '../failures/SetFavoriteOverChangeFailure';
+import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteEmptyChangeFailure';
+import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
 
 function outcome<R>(result: Result<HymnFailure, R>): { failure?: HymnFailure; value?: R } {
   return result.fold<{ failure?: HymnFailure; value?: R }>(

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/utils/Result';
-import type { Hymn } from '../entities/Hymn';
-import type { HymnFailure } from '../failures/HymnFailure';
-import type { HymnsRepository } from '../repositories/HymnsRepository';
+import type { Result } from '@/core/utils/Result';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { SetFavoriteHymn } from './SetFavoriteHymn';
 
 export class SetFavoriteHymnUsecase extends SetFavoriteHymn {

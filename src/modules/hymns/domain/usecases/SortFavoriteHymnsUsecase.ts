@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/utils/Result';
-import type { FavoriteSort } from '../enums/FavoriteSort';
-import type { FavoriteSortTypeFailure } from '../failures/FavoriteSortTypeFailure';
-import type { SortHymnsRepository } from '../repositories/SortHymnsRepository';
+import type { Result } from '@/core/utils/Result';
+import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
+import type { SortHymnsRepository } from '@/modules/hymns/domain/repositories/SortHymnsRepository';
 import { SortFavoriteHymns } from './SortFavoriteHymns';
 
 export class SortFavoriteHymnsUsecase extends SortFavoriteHymns {

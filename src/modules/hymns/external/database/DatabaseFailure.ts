@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/failures/Failure';
+import { Failure } from '@/core/failures/Failure';
 
 /** Raised by the database layer; the message is the underlying error's text or a fixed text. */
 export class DatabaseFailure extends Failure {

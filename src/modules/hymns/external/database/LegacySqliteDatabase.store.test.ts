@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 
-import { developerLog } from '../../../../platform/DeveloperLog';
+import { developerLog } from '@/platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 import { DatabaseFailure } from './DatabaseFailure';

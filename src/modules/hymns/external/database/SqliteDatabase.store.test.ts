@@ -1,8 +1,8 @@
-import { developerLog } from '../../../../platform/DeveloperLog';
+import { developerLog } from '@/platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/support/hymnStore';
 import { DatabaseMigrations } from './DatabaseMigrations';
-import * as scanner from '../../../../platform/sqlite/firstStatement';
+import * as scanner from '@/platform/sqlite/firstStatement';
 
 const CREATE = DatabaseMigrations.migration.get(1)!;
 

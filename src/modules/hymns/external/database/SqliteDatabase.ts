@@ -1,14 +1,14 @@
 import seedStatements from '../../../../../assets/seed/hinario.sql';
-import { errorText } from '../../../../core/utils/errorText';
-import type { AppFiles } from '../../../../platform/AppFiles';
-import { developerLog } from '../../../../platform/DeveloperLog';
-import type { SqlRow } from '../../../../platform/sqlite/SqliteDriver';
-import { platformAppFiles } from '../../../../platform/platformAppFiles';
-import type { DatabaseConnection } from '../../../../platform/sqlite/DatabaseConnection';
-import type { DatabaseOpener, UnreadableDatabase } from '../../../../platform/sqlite/DatabaseOpener';
+import { errorText } from '@/core/utils/errorText';
+import type { AppFiles } from '@/platform/AppFiles';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { platformAppFiles } from '@/platform/platformAppFiles';
+import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
+import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import { type CarriedFavorite, LegacySqliteDatabase } from './LegacySqliteDatabase';
-import { platformDatabaseOpener } from '../../../../platform/sqlite/platformDatabaseOpener';
+import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
 
 export interface SqliteDatabaseCollaborators {
   readonly opener: DatabaseOpener;

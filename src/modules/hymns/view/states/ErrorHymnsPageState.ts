@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/failures/Failure';
+import type { Failure } from '@/core/failures/Failure';
 import { HymnsPageState } from './HymnsPageState';
 
 export class ErrorHymnsPageState extends HymnsPageState {

@@ -1,4 +1,4 @@
-import type { Hymn } from '../../domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteHymnsState } from './FavoriteHymnsState';
 
 export class LoadedFavoriteHymnsState extends FavoriteHymnsState {

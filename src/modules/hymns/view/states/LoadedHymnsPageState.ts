@@ -1,4 +1,4 @@
-import type { Hymn } from '../../domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { HymnsPageState } from './HymnsPageState';
 
 export class LoadedHymnsPageState extends HymnsPageState {
