@@ -84,7 +84,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'], message: 'Draw icons with AppIcon.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+              message: 'Draw icons with AppIcon.',
+            },
           ],
         },
       ],

@@ -1,10 +1,10 @@
 import { main } from './src/main';
 import { adsService } from './src/platform/adsService';
 import { cloudApp } from './src/platform/cloudApp';
-import { databaseTabLock } from './src/platform/sqlite/databaseTabLock';
 import { platformPlugins } from './src/platform/platformPlugins';
 import { preferencesStore } from './src/platform/platformPreferencesStore';
 import { registerPlugins } from './src/platform/PluginRegistrant';
+import { databaseTabLock } from './src/platform/sqlite/databaseTabLock';
 
 // The platform plug-ins come first, before any of the app's own code runs.
 registerPlugins(platformPlugins);

@@ -14,7 +14,12 @@ module.exports = {
       // Components, screens and controllers, with the React Native preset.
       ...expoPreset,
       displayName: 'app',
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/test/**/*.test.tsx',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },

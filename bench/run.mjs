@@ -6,7 +6,7 @@
 // on a heap or a JIT warmed by another. The table goes to the console and the
 // same rows to bench/results.json. Timings are never asserted anywhere.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -221,7 +221,6 @@ function parseArgs(argv) {
   return options;
 }
 
-
 const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** `expo export --platform android` of the project at `cwd` into its dist-android/. */
@@ -319,7 +318,14 @@ function runChild(entry, env, timeoutMs = CHILD_TIMEOUT_MS) {
   return new Promise((resolveRun) => {
     const child = spawn(
       process.execPath,
-      ['--expose-gc', ...(entry.nodeFlags ?? []), '-r', register, join(benchDir, 'figures', entry.script), ...entry.args],
+      [
+        '--expose-gc',
+        ...(entry.nodeFlags ?? []),
+        '-r',
+        register,
+        join(benchDir, 'figures', entry.script),
+        ...entry.args,
+      ],
       { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let outcome = null;
@@ -361,7 +367,15 @@ function toRow(entry, outcome) {
   const limit = finite(outcome.limit);
   let ratio = finite(outcome.ratio);
   if (ratio === null && ours !== null && limit !== null && limit !== 0) ratio = ours / limit;
-  return { figure: entry.figure, ours, limit, unit: entry.unit, ratio, goal: entry.goal, minimum: entry.minimum ?? null };
+  return {
+    figure: entry.figure,
+    ours,
+    limit,
+    unit: entry.unit,
+    ratio,
+    goal: entry.goal,
+    minimum: entry.minimum ?? null,
+  };
 }
 
 function formatNumber(value, unit) {
@@ -425,9 +439,13 @@ async function main() {
   const measure = (entry) => {
     if (!entry.shared) return runChild(entry, env, entry.timeoutMs);
     if (!sharedRuns.has(entry.shared)) sharedRuns.set(entry.shared, runChild(entry, env, entry.timeoutMs));
-    return sharedRuns.get(entry.shared).then((outcome) =>
-      outcome.outcomes ? (outcome.outcomes[entry.pick] ?? { ours: null, limit: null, skipped: `no ${entry.pick}` }) : outcome,
-    );
+    return sharedRuns
+      .get(entry.shared)
+      .then((outcome) =>
+        outcome.outcomes
+          ? (outcome.outcomes[entry.pick] ?? { ours: null, limit: null, skipped: `no ${entry.pick}` })
+          : outcome,
+      );
   };
 
   const rows = [];

@@ -188,7 +188,9 @@ describe('the web build for screen readers and the keyboard', () => {
 
     const found = await checkEveryScreen(page, 'light', first);
     await page.getByTestId('dark-mode-switch').click();
-    await eventually(async () => expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true));
+    await eventually(async () =>
+      expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true),
+    );
     found.push(...(await checkEveryScreen(page, 'dark', second)));
 
     expect(found).toEqual([]);
@@ -203,7 +205,11 @@ describe('the web build for screen readers and the keyboard', () => {
     // Any pointer use would show here; the keys' own clicks carry no pointer.
     await page.evaluate(() => {
       (window as unknown as { pointerDowns: number }).pointerDowns = 0;
-      window.addEventListener('pointerdown', () => (window as unknown as { pointerDowns: number }).pointerDowns++, true);
+      window.addEventListener(
+        'pointerdown',
+        () => (window as unknown as { pointerDowns: number }).pointerDowns++,
+        true,
+      );
     });
     const rings: [string, number][] = [];
     const ring = async (what: string) => rings.push([what, await focusRingContrast(page)]);
@@ -232,7 +238,9 @@ describe('the web build for screen readers and the keyboard', () => {
     await tabTo(page, { label: 'Letra do hino' });
     await tabTo(page, { label: 'Tamanho da fonte', role: 'button' }, 5, 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await eventually(async () => expect(await focused(page)).toMatchObject({ role: 'slider', label: 'Tamanho da fonte' }));
+    await eventually(async () =>
+      expect(await focused(page)).toMatchObject({ role: 'slider', label: 'Tamanho da fonte' }),
+    );
     await page.waitForTimeout(MENU_SETTLED_MS);
     await ring('light font slider');
     const lyrics = page.getByTestId('hymn-lyrics-text');
@@ -244,7 +252,9 @@ describe('the web build for screen readers and the keyboard', () => {
     await page.keyboard.press('ArrowLeft');
     await eventually(async () => expect(await lyrics.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px'));
     await page.keyboard.press('Escape');
-    await eventually(async () => expect(await focused(page)).toMatchObject({ label: 'Tamanho da fonte', role: 'button' }));
+    await eventually(async () =>
+      expect(await focused(page)).toMatchObject({ label: 'Tamanho da fonte', role: 'button' }),
+    );
 
     // Mark it, then back: the focus returns to the row it was opened from.
     await tabTo(page, { label: 'Favoritar' }, 3, 'Shift+Tab');

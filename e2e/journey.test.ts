@@ -25,9 +25,9 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   const list = page.getByTestId('hymns-list');
   for (let step = 0; step < 200; step += 1) {
-    for (const label of await page.getByTestId('hymn-list-item').evaluateAll((items) =>
-      items.map((el) => el.getAttribute('aria-label') ?? ''),
-    )) {
+    for (const label of await page
+      .getByTestId('hymn-list-item')
+      .evaluateAll((items) => items.map((el) => el.getAttribute('aria-label') ?? ''))) {
       seen.add(label);
     }
     const atEnd = await list.evaluate((el) => {
@@ -122,11 +122,15 @@ describe('a reader on the web build', () => {
     // Dark look and font size survive a reload.
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     await page.getByTestId('dark-mode-switch').click();
-    await eventually(async () => expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true));
+    await eventually(async () =>
+      expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true),
+    );
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('tab', { name: 'Ajustes' }).click();
-    await eventually(async () => expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true));
+    await eventually(async () =>
+      expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true),
+    );
     expect(await page.getByTestId('font-size-value').textContent()).toBe('24');
 
     expect(errors).toEqual([]);

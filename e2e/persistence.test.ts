@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, eventually, launchProfile } from './support/browser';

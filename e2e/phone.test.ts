@@ -25,8 +25,7 @@ async function phone(): Promise<{ context: BrowserContext; page: Page; errors: s
 
 const rows = (page: Page) => page.getByTestId('Page sm').getByTestId('hymn-list-item');
 /** The tab on screen, by the pager's position: 0 the catalogue, 1 the favourites, 2 the settings. */
-const shownTab = (page: Page) =>
-  page.getByTestId('home-page-view').evaluate((el) => el.scrollLeft / el.clientWidth);
+const shownTab = (page: Page) => page.getByTestId('home-page-view').evaluate((el) => el.scrollLeft / el.clientWidth);
 
 describe('a phone user on the web build', () => {
   it('closing the search at once on a first start still ends on the whole catalogue', async () => {

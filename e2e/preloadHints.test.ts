@@ -20,15 +20,20 @@ describe('the preload links of the web build', () => {
         mkdirSync(dirname(join(site, file)), { recursive: true });
         writeFileSync(join(site, file), 'x');
       }
-      writeFileSync(join(site, 'index.html'), '<html><head>\n  <title>app</title>\n  <link rel="icon" href="/favicon.ico" /></head><body></body></html>');
+      writeFileSync(
+        join(site, 'index.html'),
+        '<html><head>\n  <title>app</title>\n  <link rel="icon" href="/favicon.ico" /></head><body></body></html>',
+      );
       for (let run = 0; run < 2; run += 1) expect(spawnSync(process.execPath, [script, site]).status).toBe(0);
 
       const html = readFileSync(join(site, 'index.html'), 'utf8');
-      const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"[^>]*>/g)].map(([tag, href, as]) => ({
-        href,
-        as,
-        cors: tag.includes(' crossorigin'),
-      }));
+      const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"[^>]*>/g)].map(
+        ([tag, href, as]) => ({
+          href,
+          as,
+          cors: tag.includes(' crossorigin'),
+        }),
+      );
       expect(links).toEqual([{ href: '/assets/assets/fonts/AppIcons.4.ttf', as: 'font', cors: true }]);
       // Everything else of the page stays as it was, the links inside the head.
       expect(html).toContain('<link rel="icon" href="/favicon.ico" />');

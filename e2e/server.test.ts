@@ -13,7 +13,10 @@ beforeAll(() => {
   site = join(base, 'dist');
   mkdirSync(join(site, 'assets'), { recursive: true });
   writeFileSync(join(site, 'index.html'), '<html>app</html>');
-  writeFileSync(join(site, 'assets', 'engine.wasm'), Buffer.concat([Buffer.from([0, 97, 115, 109]), Buffer.alloc(4096)]));
+  writeFileSync(
+    join(site, 'assets', 'engine.wasm'),
+    Buffer.concat([Buffer.from([0, 97, 115, 109]), Buffer.alloc(4096)]),
+  );
   writeFileSync(join(site, 'assets', 'app.js'), APP_JS);
   writeFileSync(join(site, 'assets', 'tiny.js'), ';');
   writeFileSync(join(base, 'secret.txt'), 'outside the build');
@@ -74,7 +77,12 @@ describe('the static server', () => {
       expect(home.headers['cross-origin-embedder-policy']).toBe('credentialless');
       expect((await get(port, '/assets/engine.wasm')).type).toBe('application/wasm');
       expect((await get(port, '/hymn')).body).toBe('<html>app</html>');
-      for (const escape of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt']) {
+      for (const escape of [
+        '/../secret.txt',
+        '/..%2fsecret.txt',
+        '/%2e%2e/secret.txt',
+        '/assets/..%2f..%2fsecret.txt',
+      ]) {
         const answer = await get(port, escape);
         expect(answer.body).not.toContain('outside the build');
       }

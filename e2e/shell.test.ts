@@ -56,7 +56,9 @@ describe('the shell in the browser', () => {
     // The stored choice takes effect a moment after start.
     await eventually(async () => expect(luminance(await backgroundOf(page, 'Page sm'))).toBeLessThan(0.2));
     await page.getByRole('tab', { name: 'Ajustes' }).click();
-    await eventually(async () => expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true));
+    await eventually(async () =>
+      expect(await page.getByTestId('dark-mode-switch').locator('input').isChecked()).toBe(true),
+    );
 
     await page.getByRole('tab', { name: 'SM' }).click();
     await page.getByTestId('hymns-list').waitFor();

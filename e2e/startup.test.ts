@@ -34,7 +34,9 @@ describe('start-up in the browser', () => {
     });
     await page.goto(appUrl('/'));
     await page.getByTestId('home-page').waitFor({ timeout: 30000 });
-    const timeline = await page.evaluate(() => (window as unknown as { __timeline: Record<string, number> }).__timeline);
+    const timeline = await page.evaluate(
+      () => (window as unknown as { __timeline: Record<string, number> }).__timeline,
+    );
     const splashColor = await page.evaluate(() => (window as unknown as { __splashColor: string }).__splashColor);
 
     expect(timeline.splash).toBeDefined();

@@ -80,7 +80,11 @@ function copyRepo(destination) {
 function packTemplate(destination) {
   const templateDir = path.join(root, 'node_modules', 'expo-template-bare-minimum');
   if (!fs.existsSync(templateDir)) fail('expo-template-bare-minimum is not installed: run npm ci');
-  const packed = run('npm', ['pack', templateDir, '--ignore-scripts', '--json', '--pack-destination', destination], root);
+  const packed = run(
+    'npm',
+    ['pack', templateDir, '--ignore-scripts', '--json', '--pack-destination', destination],
+    root,
+  );
   if (packed.status !== 0) fail('npm pack of the project template failed', packed.stderr);
   return path.join(destination, JSON.parse(packed.stdout)[0].filename);
 }
@@ -147,7 +151,8 @@ function checkGeneratedProject(android, expo) {
   const adsMeta = tags(manifest, 'meta-data').find((tag) => attribute(tag, 'android:name') === ADS_META_DATA);
   const adsValue = adsMeta && attribute(adsMeta, 'android:value');
   if (!adsAppId) check(false, 'ads app id', `app.json gives the ${ADS_PLUGIN} plugin no androidAppId`);
-  else check(adsValue === adsAppId, `${ADS_META_DATA} ${adsAppId}`, `the manifest has ${adsValue ?? 'no such meta-data'}`);
+  else
+    check(adsValue === adsAppId, `${ADS_META_DATA} ${adsAppId}`, `the manifest has ${adsValue ?? 'no such meta-data'}`);
 
   const permissionTags = [...tags(manifest, 'uses-permission'), ...tags(manifest, 'uses-permission-sdk-23')];
   // Entries marked tools:node="remove" take a permission out of the merged libraries' manifests.
@@ -164,12 +169,16 @@ function checkGeneratedProject(android, expo) {
       .join('; '),
   );
   if (removed.length) {
-    console.log(`    removed from the libraries' manifests: ${removed.map((tag) => attribute(tag, 'android:name')).join(', ')}`);
+    console.log(
+      `    removed from the libraries' manifests: ${removed.map((tag) => attribute(tag, 'android:name')).join(', ')}`,
+    );
   }
 }
 
 function checkDoctor() {
-  const doctor = run('npx', ['--no', '--', 'expo-doctor', '--verbose'], root, { EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' });
+  const doctor = run('npx', ['--no', '--', 'expo-doctor', '--verbose'], root, {
+    EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0',
+  });
   const output = `${doctor.stdout}${doctor.stderr}`.replace(/\x1b\[[0-9;]*m/g, '');
   const results = new Map();
   for (const [, mark, name] of output.matchAll(/^([✔✖]) (.+?)\s*$/gm)) {
@@ -204,7 +213,9 @@ try {
   );
   const prebuildOutput = `${prebuild.stdout}${prebuild.stderr}`;
   if (prebuild.status !== 0) fail(`expo prebuild failed (exit ${prebuild.status})`, prebuildOutput);
-  console.log(`Generated the Android project in a copy of the repo${process.env.ANDROID_CHECK_KEEP ? `: ${copy}` : ''}`);
+  console.log(
+    `Generated the Android project in a copy of the repo${process.env.ANDROID_CHECK_KEEP ? `: ${copy}` : ''}`,
+  );
 
   // Config plugins report what they could not do as "» android: ..." warnings.
   const warnings = prebuildOutput.split('\n').filter((line) => line.includes('» android:'));
@@ -221,7 +232,9 @@ try {
 }
 
 if (problems.length) {
-  console.error(`\n✗ The Android app is not what it must be:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
+  console.error(
+    `\n✗ The Android app is not what it must be:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`,
+  );
   process.exit(1);
 }
 console.log('The Android project checks out.');

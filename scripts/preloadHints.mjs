@@ -13,7 +13,10 @@ const MARK = 'data-preload-hint';
 /** What to preload, by the path of the file in the build. */
 const HINTS = [
   // Fonts are fetched in CORS mode: the link must say so to be used.
-  [/^assets\/assets\/fonts\/[^/]+\.ttf$/, (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK} />`],
+  [
+    /^assets\/assets\/fonts\/[^/]+\.ttf$/,
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK} />`,
+  ],
 ];
 
 function filesUnder(dir) {
@@ -27,7 +30,9 @@ function filesUnder(dir) {
 export function addPreloadHints(dir) {
   const indexPath = join(dir, 'index.html');
   const files = filesUnder(dir).map((path) => relative(dir, path).split(sep).join('/'));
-  const links = HINTS.flatMap(([pattern, link]) => files.filter((file) => pattern.test(file)).map((file) => link(`/${file}`)));
+  const links = HINTS.flatMap(([pattern, link]) =>
+    files.filter((file) => pattern.test(file)).map((file) => link(`/${file}`)),
+  );
   const html = readFileSync(indexPath, 'utf8').replace(new RegExp(`\\n?[ \\t]*<link [^>]*${MARK}[^>]*>`, 'g'), '');
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
   writeFileSync(indexPath, html.replace(/\s*<\/head>/, `${links.map((line) => `\n  ${line}`).join('')}\n</head>`));

@@ -21,7 +21,8 @@ Module._resolveFilename = function resolveWithDoubles(request, parent, ...rest) 
     if (pattern.test(request)) return target;
   }
   // `@/x` is `src/x`, as in tsconfig.json.
-  if (request.startsWith('@/')) return originalResolve.call(this, path.join(root, 'src', request.slice(2)), parent, ...rest);
+  if (request.startsWith('@/'))
+    return originalResolve.call(this, path.join(root, 'src', request.slice(2)), parent, ...rest);
   return originalResolve.call(this, request, parent, ...rest);
 };
 

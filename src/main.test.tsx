@@ -2,21 +2,21 @@ import { render, screen as view } from '@testing-library/react-native';
 
 import { MemoryPreferencesStore } from '../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../test/support/doubles/ScriptedAdsService';
+import { LocalData } from './core/datasources/LocalData';
+import { SharedPreferencesLocalData } from './core/datasources/SharedPreferencesLocalData';
 import { screen, start } from './main';
-import { AppDependencies } from './modules/app_modules/AppDependencies';
 import { AppBinds } from './modules/app_modules/AppBinds';
+import { AppDependencies } from './modules/app_modules/AppDependencies';
 import { RegistryKeys } from './modules/app_modules/RegistryKeys';
 import { HomePageController } from './modules/app_modules/view/HomePageController';
 import { Pages } from './modules/app_modules/view/Pages';
 import { FontSize } from './modules/font_size/domain/FontSize';
+import { SqliteDatabase } from './modules/hymns/external/database/SqliteDatabase';
 import { FavoriteHymnsPageController } from './modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from './modules/hymns/view/HymnDetailPageController';
 import { SmPageController } from './modules/hymns/view/SmPageController';
-import { SqliteDatabase } from './modules/hymns/external/database/SqliteDatabase';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
-import { LocalData } from './core/datasources/LocalData';
-import { SharedPreferencesLocalData } from './core/datasources/SharedPreferencesLocalData';
 import type { CloudApp } from './platform/CloudApp';
 
 function deferred() {

@@ -1,18 +1,18 @@
 import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 
+import { errorText, stackOf } from './core/utils/errorText';
+import { useObservable } from './core/utils/useObservable';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { AppBinds } from './modules/app_modules/AppBinds';
 import { AppDependencies } from './modules/app_modules/AppDependencies';
-import type { ServiceRegistry } from './modules/app_modules/ServiceRegistry';
 import { AppWidget } from './modules/app_modules/AppWidget';
+import type { ServiceRegistry } from './modules/app_modules/ServiceRegistry';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
 import { loadAppIconFont } from './modules/theme/view/appIconFont';
-import { errorText, stackOf } from './core/utils/errorText';
-import { Observable } from './platform/Observable';
-import { useObservable } from './core/utils/useObservable';
 import { developerLog } from './platform/DeveloperLog';
+import { Observable } from './platform/Observable';
 import type { PlatformServices } from './platform/PlatformServices';
 
 export const OPEN_IN_ANOTHER_TAB =

@@ -4,14 +4,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { developerLog } from '@/platform/DeveloperLog';
-import { collectGarbage, timed } from './measure';
+import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { SqliteConnection } from '@/platform/sqlite/SqliteDriver';
 import { executedStatements, platformSqliteDriver } from '../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles, platformAppFiles } from '../../test/support/doubles/nodeAppFiles';
 import { hymnStore, type HymnStore } from '../../test/support/hymnStore';
+import { collectGarbage, timed } from './measure';
 
 export const HYMNS_IN_SEED = 401;
 const SEPARATOR = '|\n';
@@ -39,7 +39,10 @@ export function grownSeed(count: number): string {
   for (let copy = 0; copy < count / HYMNS_IN_SEED; copy += 1) {
     for (const piece of pieces) {
       copies.push(
-        piece.replace(HEAD, (_, head: string, number: string, tail: string) => `${head}${Number(number) + copy * 400}${tail}`),
+        piece.replace(
+          HEAD,
+          (_, head: string, number: string, tail: string) => `${head}${Number(number) + copy * 400}${tail}`,
+        ),
       );
     }
   }

@@ -2,7 +2,6 @@
 // page before the app's own scripts run.
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
@@ -242,10 +241,7 @@ export async function serveBuild(root: string): Promise<Served> {
 }
 
 /** Serves `root`, launches Chromium, runs `work` and tears both down. */
-export async function withBrowser<T>(
-  root: string,
-  work: (browser: Browser, url: string) => Promise<T>,
-): Promise<T> {
+export async function withBrowser<T>(root: string, work: (browser: Browser, url: string) => Promise<T>): Promise<T> {
   const served = await serveBuild(root);
   let browser: Browser | undefined;
   try {
@@ -284,7 +280,9 @@ export async function retryOnce<T>(what: string, attempt: () => Promise<T>): Pro
   try {
     return await attempt();
   } catch (caught) {
-    console.log(`${what} failed, trying once more: ${String(caught instanceof Error ? caught.message : caught).slice(0, 200)}`);
+    console.log(
+      `${what} failed, trying once more: ${String(caught instanceof Error ? caught.message : caught).slice(0, 200)}`,
+    );
     return attempt();
   }
 }
@@ -298,9 +296,7 @@ export async function waitForCatalogue(page: Page, errors: string[], timeout = 6
       { timeout, polling: 50 },
     );
   } catch (caught) {
-    const body = await page
-      .evaluate(() => document.body?.innerText.slice(0, 200) ?? '')
-      .catch(() => '');
+    const body = await page.evaluate(() => document.body?.innerText.slice(0, 200) ?? '').catch(() => '');
     throw new Error(
       `the catalogue never showed (${errors.join('; ') || 'no page error'}; page text: ${JSON.stringify(body)})`,
       { cause: caught },

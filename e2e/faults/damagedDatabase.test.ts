@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, eventually, launchProfile } from '../support/browser';
@@ -40,7 +39,10 @@ async function openApp(context: BrowserContext): Promise<{ page: Page; errors: s
 async function markFavorite(page: Page, number: number) {
   await page.getByLabel('Buscar').click();
   await page.getByTestId('search-field').fill(String(number));
-  await page.getByTestId('Page sm').getByLabel(`${number} ${title(number)}`, { exact: true }).click();
+  await page
+    .getByTestId('Page sm')
+    .getByLabel(`${number} ${title(number)}`, { exact: true })
+    .click();
   await page.getByLabel('Favoritar', { exact: true }).click();
   await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
   await page.getByLabel('Voltar').click();

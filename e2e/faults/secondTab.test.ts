@@ -12,7 +12,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const IN_ANOTHER_TAB = 'O hinário já está aberto em outra aba deste navegador. Feche aquela aba para continuar por aqui.';
+const IN_ANOTHER_TAB =
+  'O hinário já está aberto em outra aba deste navegador. Feche aquela aba para continuar por aqui.';
 
 const bodyText = (page: Page) => page.locator('body').innerText();
 

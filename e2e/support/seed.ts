@@ -11,14 +11,16 @@ export interface SeedHymn {
 /** The hymns as the bundled seed script gives them, read independently of the app. */
 export function seedHymns(): SeedHymn[] {
   const script = readFileSync(join(__dirname, '..', '..', 'assets', 'seed', 'hinario.sql'), 'utf8');
-  return script
-    .split('|\n')
-    .map((statement) => {
-      const values = [...statement.matchAll(/'([^']*)'|null/g)].map((match) => match[1] ?? null);
-      const [number, title, ...lyrics] = values;
-      const parsed = Number(number);
-      return { number: parsed, title: title ?? '', texts: [String(parsed), title ?? '', ...lyrics.filter((t): t is string => t !== null)] };
-    });
+  return script.split('|\n').map((statement) => {
+    const values = [...statement.matchAll(/'([^']*)'|null/g)].map((match) => match[1] ?? null);
+    const [number, title, ...lyrics] = values;
+    const parsed = Number(number);
+    return {
+      number: parsed,
+      title: title ?? '',
+      texts: [String(parsed), title ?? '', ...lyrics.filter((t): t is string => t !== null)],
+    };
+  });
 }
 
 /** Substring match with ASCII-only case folding, as the search does. */

@@ -45,17 +45,26 @@ const assigned = [];
       if (fields[3] !== '0') combiningClass.set(c, Number(fields[3]));
     }
     // Canonical decompositions only: compatibility ones start with a <tag>.
-    if (fields[5] !== '' && !fields[5].startsWith('<')) decomposition.set(cp, fields[5].split(' ').map((h) => parseInt(h, 16)));
+    if (fields[5] !== '' && !fields[5].startsWith('<'))
+      decomposition.set(
+        cp,
+        fields[5].split(' ').map((h) => parseInt(h, 16)),
+      );
   }
 }
 // Removing every mark makes the reordering of NFD irrelevant only when every
 // character with a combining class is a mark.
-for (const c of combiningClass.keys()) if (!marks.has(c)) throw new Error(`U+${c.toString(16)} reorders but is no mark`);
+for (const c of combiningClass.keys())
+  if (!marks.has(c)) throw new Error(`U+${c.toString(16)} reorders but is no mark`);
 
 const caseFold = new Map();
 for (const line of lines('CaseFolding.txt')) {
   const [code, status, mapping] = line.split(';').map((field) => field.trim());
-  if (status === 'C' || status === 'F') caseFold.set(parseInt(code, 16), mapping.split(' ').map((h) => parseInt(h, 16)));
+  if (status === 'C' || status === 'F')
+    caseFold.set(
+      parseInt(code, 16),
+      mapping.split(' ').map((h) => parseInt(h, 16)),
+    );
 }
 
 const HANGUL_FIRST = 0xac00;
@@ -94,7 +103,7 @@ for (const c of assigned) {
 }
 const ranges = (cps) => {
   const parts = [];
-  for (let i = 0; i < cps.length; ) {
+  for (let i = 0; i < cps.length;) {
     let j = i;
     while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j += 1;
     parts.push(j === i ? cps[i].toString(36) : `${cps[i].toString(36)}-${cps[j].toString(36)}`);
@@ -103,7 +112,11 @@ const ranges = (cps) => {
   return parts.join(',');
 };
 const escape = (text) =>
-  [...text].map((ch) => (ch.codePointAt(0) < 0x7f && ch !== "'" && ch !== '\\' ? ch : `\\u{${ch.codePointAt(0).toString(16)}}`)).join('');
+  [...text]
+    .map((ch) =>
+      ch.codePointAt(0) < 0x7f && ch !== "'" && ch !== '\\' ? ch : `\\u{${ch.codePointAt(0).toString(16)}}`,
+    )
+    .join('');
 const entries = [...groups].map(([text, cps]) => `  ['${escape(text)}', '${ranges(cps)}'],`);
 
 writeFileSync(

@@ -6,22 +6,22 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { usedIconNames } = require('./usedIconNames.js');
 
-const SOURCE_DIR = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
+const SOURCE_DIR = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
 export const FONT_PATH = join(root, 'assets/fonts/AppIcons.ttf');
 export const GLYPHS_PATH = join(root, 'src/modules/theme/view/appIconGlyphs.ts');
 
 /** The glyph map's module for `names`, sorted so a regeneration is stable. */
 export function glyphModule(names, codepoints) {
-  const lines = [...names]
-    .sort()
-    .map((name) => `  '${name}': 0x${codepoints[name].toString(16)},`);
+  const lines = [...names].sort().map((name) => `  '${name}': 0x${codepoints[name].toString(16)},`);
   return [
     '// Written by scripts/icons/subset.mjs from the icon names the code uses: do not edit.',
     '// Code points of the glyphs in assets/fonts/AppIcons.ttf.',

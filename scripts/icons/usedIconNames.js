@@ -22,7 +22,8 @@ function usedIconNames() {
   const program = ts.createProgram([...files, ICON_TYPE_FILE], { ...options, noEmit: true });
   const checker = program.getTypeChecker();
   const iconFile = program.getSourceFile(ICON_TYPE_FILE);
-  const alias = iconFile && iconFile.statements.find((s) => ts.isTypeAliasDeclaration(s) && s.name.text === 'AppIconName');
+  const alias =
+    iconFile && iconFile.statements.find((s) => ts.isTypeAliasDeclaration(s) && s.name.text === 'AppIconName');
   if (!alias) throw new Error(`no AppIconName type in ${ICON_TYPE_FILE}`);
   const iconType = checker.getTypeAtLocation(alias.name);
 

@@ -102,7 +102,10 @@ function schemesModule(seed = SEED_COLOR) {
   const generated = themeFromSourceColor(argbFromHex(seed));
   const light = paperColors(generated.schemes.light, generated.palettes.neutralVariant);
   const dark = paperColors(generated.schemes.dark, generated.palettes.neutralVariant);
-  const literal = (colors) => JSON.stringify(colors, null, 2).replace(/"([A-Za-z0-9]+)":/g, '$1:').replace(/"/g, "'");
+  const literal = (colors) =>
+    JSON.stringify(colors, null, 2)
+      .replace(/"([A-Za-z0-9]+)":/g, '$1:')
+      .replace(/"/g, "'");
   return [
     '// Written by scripts/theme/generateSchemes.js: do not edit.',
     "import type { MD3Theme } from 'react-native-paper';",

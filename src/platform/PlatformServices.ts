@@ -1,7 +1,7 @@
 import type { AdsService } from './AdsService';
 import type { CloudApp } from './CloudApp';
-import type { DatabaseTabLock } from './sqlite/DatabaseTabLock';
 import type { PreferencesStore } from './PreferencesStore';
+import type { DatabaseTabLock } from './sqlite/DatabaseTabLock';
 
 /** The platform services start-up needs, so tests can hand in doubles. */
 export interface PlatformServices {

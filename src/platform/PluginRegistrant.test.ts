@@ -12,7 +12,12 @@ describe('registerPlugins', () => {
       },
     });
     const failed = registerPlugins(
-      [plugin('application directories'), plugin('preferences store', true), plugin('SQLite'), plugin('ads web view', true)],
+      [
+        plugin('application directories'),
+        plugin('preferences store', true),
+        plugin('SQLite'),
+        plugin('ads web view', true),
+      ],
       { log: (line) => lines.push(line) },
     );
     expect(registered).toEqual(['application directories', 'SQLite']);

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import mobileAds, { BannerAd as GoogleBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, { BannerAdSize, BannerAd as GoogleBannerAd } from 'react-native-google-mobile-ads';
 
 import type { AdLoadError, AdsService, BannerAd, BannerAdOptions } from './AdsService';
 

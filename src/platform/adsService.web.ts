@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Observable } from './Observable';
 import { BANNER_SIZE, type AdsService, type BannerAd, type BannerAdOptions } from './AdsService';
+import { Observable } from './Observable';
 
 /**
  * The mobile ads SDK has no web build. In the browser a house banner of our

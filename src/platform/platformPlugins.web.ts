@@ -9,6 +9,9 @@ export const platformPlugins: readonly PlatformPlugin[] = [
   { name: 'application directories', register: () => need(typeof navigator !== 'undefined', 'navigator') },
   { name: 'preferences store', register: () => need(typeof localStorage !== 'undefined', 'localStorage') },
   { name: 'SQLite', register: () => need(typeof WebAssembly !== 'undefined', 'WebAssembly') },
-  { name: 'URL opener', register: () => need(typeof window !== 'undefined' && typeof window.open === 'function', 'window.open') },
+  {
+    name: 'URL opener',
+    register: () => need(typeof window !== 'undefined' && typeof window.open === 'function', 'window.open'),
+  },
   { name: 'ads web view', register: () => need(typeof document !== 'undefined', 'document') },
 ];

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { developerLog } from './DeveloperLog';
+import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 import type { UnsavedPreferencesFile } from './UnsavedPreferencesFile';
 import { unsavedPreferencesFile } from './unsavedPreferencesFile';
-
-import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 
 /**
  * AsyncStorage keeps only text, so each value is stored as a small typed
@@ -190,7 +189,8 @@ class LoadedAsyncPreferences implements LoadedPreferences {
     const entries: Record<string, string> = {};
     for (const key of this.unsaved.keys()) {
       const held = this.values.get(key);
-      if (held !== undefined && held.kind !== 'unreadable') entries[KEY_PREFIX + key] = encodePreference(held.kind, held.value);
+      if (held !== undefined && held.kind !== 'unreadable')
+        entries[KEY_PREFIX + key] = encodePreference(held.kind, held.value);
     }
     this.fileHolds = Object.keys(entries).length > 0;
     await this.unsavedFile.write(entries).catch((error: unknown) => {

@@ -11,9 +11,9 @@ import { LoadedFavoriteHymnsState } from '@/modules/hymns/view/states/LoadedFavo
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';
+import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 import { hymnStore, inspect, userVersion } from '../support/hymnStore';
 import { seededRandom, type SeededRandom } from '../support/seededRandom';
-import { hookedDriver, type StatementEvent } from '../support/hookedDriver';
 
 /** A store whose driver reports every open and every statement. */
 function watchedStore() {
@@ -41,9 +41,13 @@ async function pause(random: SeededRandom) {
 
 const key = (hymn: Hymn) => `${hymn.number} ${hymn.title}`;
 const storedMark = (path: string, hymn: Hymn) =>
-  (inspect(path, (db) => db.prepare('SELECT favorito FROM hinos WHERE numero = ? AND titulo = ?').get(hymn.number, hymn.title)) as {
-    favorito: number;
-  }).favorito === 1;
+  (
+    inspect(path, (db) =>
+      db.prepare('SELECT favorito FROM hinos WHERE numero = ? AND titulo = ?').get(hymn.number, hymn.title),
+    ) as {
+      favorito: number;
+    }
+  ).favorito === 1;
 
 let catalogueOrder: Hymn[];
 
@@ -67,12 +71,23 @@ describe('concurrent first requests', () => {
     const others: Promise<unknown>[] = [];
     for (let i = 0; i < 4; i += 1) {
       connections.push(store.sqliteDatabase.database);
-      catalogues.push(store.fetchHymns.all(Hymnal.sm).then((result) => result.fold(() => -1, (hymns) => hymns.length)));
+      catalogues.push(
+        store.fetchHymns.all(Hymnal.sm).then((result) =>
+          result.fold(
+            () => -1,
+            (hymns) => hymns.length,
+          ),
+        ),
+      );
       others.push(store.fetchHymns.byQuery('Senhor', Hymnal.sm), store.fetchHymns.byFavorites(FavoriteSort.byId));
       others.push(i < marked.length ? store.setFavoriteHymn.call(marked[i]!) : store.datasource.fetchHymns(Hymnal.sm));
     }
     expect(connections.length + catalogues.length + others.length).toBe(20);
-    const [connected, listed] = await Promise.all([Promise.all(connections), Promise.all(catalogues), Promise.all(others)]);
+    const [connected, listed] = await Promise.all([
+      Promise.all(connections),
+      Promise.all(catalogues),
+      Promise.all(others),
+    ]);
 
     expect(store.opens.filter((path) => path === store.path)).toHaveLength(1);
     expect(store.ran(/^CREATE TABLE/)).toHaveLength(1);
@@ -130,7 +145,9 @@ describe('a burst of favourite presses', () => {
       }
       const before = page.hymn.value;
       presses.push({ hymn: key(before), wrote: !before.isFavorite });
-      pending.push(page.setFavorite().then((shown) => completions.push({ hymn: key(shown), page, shown: shown.isFavorite })));
+      pending.push(
+        page.setFavorite().then((shown) => completions.push({ hymn: key(shown), page, shown: shown.isFavorite })),
+      );
       pending.push(
         catalogue.setFavoriteHymn.call(before).then((result) =>
           result.fold(
@@ -197,18 +214,30 @@ describe('a burst of favourite presses', () => {
     // 4. The favourites tab, reloaded, lists exactly the marked hymns.
     const favorites = new FavoriteHymnsPageController({
       fetchHymns: store.fetchHymns,
-      sortFavoriteHymns: new SortFavoriteHymnsUsecase({ sortHymnsRepository: new LocalSortHymns({ localData: new MemoryLocalData() }) }),
+      sortFavoriteHymns: new SortFavoriteHymnsUsecase({
+        sortHymnsRepository: new LocalSortHymns({ localData: new MemoryLocalData() }),
+      }),
     });
     await favorites.fetchFavorites();
-    const marked = touched.filter((hymn) => storedMark(store.path, hymn)).map(key).sort();
+    const marked = touched
+      .filter((hymn) => storedMark(store.path, hymn))
+      .map(key)
+      .sort();
     const listed = favorites.value instanceof LoadedFavoriteHymnsState ? favorites.value.hymns.map(key).sort() : [];
     expect(listed).toEqual(marked);
     if (marked.length === 0) {
-      expect((await store.fetchHymns.byFavorites(FavoriteSort.byId)).fold((failure) => failure, () => undefined)).toBeInstanceOf(
-        FetchHymnsNotFoundFailure,
-      );
+      expect(
+        (await store.fetchHymns.byFavorites(FavoriteSort.byId)).fold(
+          (failure) => failure,
+          () => undefined,
+        ),
+      ).toBeInstanceOf(FetchHymnsNotFoundFailure);
     }
-    expect(developerLog.entries.filter((entry) => /failure/i.test(entry.name) && entry.message !== 'Legacy DB doesn`t exists')).toEqual([]);
+    expect(
+      developerLog.entries.filter(
+        (entry) => /failure/i.test(entry.name) && entry.message !== 'Legacy DB doesn`t exists',
+      ),
+    ).toEqual([]);
   });
 
   it('one page at a time, left once its presses settled: catalogue, page and file agree after every visit', async () => {

@@ -6,9 +6,9 @@ import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabas
 import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
 import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
 import { ErrorHymnsPageState } from '@/modules/hymns/view/states/ErrorHymnsPageState';
-import { screenHarness } from '../support/screenHarness';
 import { randomBytes } from '../support/damage';
 import { hymnStore } from '../support/hymnStore';
+import { screenHarness } from '../support/screenHarness';
 
 // The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
 jest.mock('@/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));

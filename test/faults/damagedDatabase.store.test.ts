@@ -10,15 +10,17 @@ import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/Fetch
 import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqliteDriver } from '@/platform/sqlite/SqliteDriver';
+import { DAMAGES, randomBytes } from '../support/damage';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { type HymnStore, hymnStore, inspect, userVersion } from '../support/hymnStore';
-import { DAMAGES, randomBytes } from '../support/damage';
+import { hymnStore, inspect, userVersion, type HymnStore } from '../support/hymnStore';
 
 const ABSENT_LEGACY = 'Legacy DB doesn`t exists';
 
 /** What an operation ended with: its failure, its value, or what it threw. */
-async function outcome<T>(operation: () => Promise<Result<Failure, T>>): Promise<{ failure?: Failure; value?: T; thrown?: unknown }> {
+async function outcome<T>(
+  operation: () => Promise<Result<Failure, T>>,
+): Promise<{ failure?: Failure; value?: T; thrown?: unknown }> {
   try {
     return (await operation()).fold<{ failure?: Failure; value?: T }>(
       (failure) => ({ failure }),
@@ -50,10 +52,12 @@ const asideFiles = (store: HymnStore) =>
   readdirSync(store.files.databases).filter((name) => /^hinario\.damaged-.*\.db$/.test(name));
 
 const storedFavorites = (path: string) =>
-  (inspect(path, (db) => db.prepare('SELECT numero, titulo FROM hinos WHERE favorito = 1 ORDER BY _id').all()) as {
-    numero: number;
-    titulo: string;
-  }[]).map((row) => `${row.numero} ${row.titulo}`);
+  (
+    inspect(path, (db) => db.prepare('SELECT numero, titulo FROM hinos WHERE favorito = 1 ORDER BY _id').all()) as {
+      numero: number;
+      titulo: string;
+    }[]
+  ).map((row) => `${row.numero} ${row.titulo}`);
 
 const hymnsOf = (result: Result<Failure, Hymn[]>) =>
   result.fold<Hymn[] | Failure>(
@@ -161,13 +165,19 @@ describe('an open that fails for another reason', () => {
   const cases: [string, (store: HymnStore) => SqliteDriver, (store: HymnStore) => void, RegExp][] = [
     [
       'a file that cannot be opened',
-      () => ({ open: async () => Promise.reject(new Error('unable to open database file')), moveAside: platformSqliteDriver.moveAside! }),
+      () => ({
+        open: async () => Promise.reject(new Error('unable to open database file')),
+        moveAside: platformSqliteDriver.moveAside!,
+      }),
       () => undefined,
       /unable to open database file/,
     ],
     [
       'a damaged file that cannot be moved',
-      () => ({ open: platformSqliteDriver.open, moveAside: async () => Promise.reject(new Error('EACCES: permission denied')) }),
+      () => ({
+        open: platformSqliteDriver.open,
+        moveAside: async () => Promise.reject(new Error('EACCES: permission denied')),
+      }),
       (store) => writeFileSync(store.path, DAMAGES[0]![1](good)),
       /permission denied/,
     ],
@@ -198,7 +208,11 @@ describe('an open that fails for another reason', () => {
 
 describe.each([
   ['random bytes', () => randomBytes(4096, 0x1e9ac7), /file is not a database/],
-  ['a good header over random bytes', () => Buffer.concat([good.subarray(0, 100), randomBytes(4096 - 100)]), /malformed/],
+  [
+    'a good header over random bytes',
+    () => Buffer.concat([good.subarray(0, 100), randomBytes(4096 - 100)]),
+    /malformed/,
+  ],
 ])('a predecessor file "aurevale.db" of %s', (_damage, damage, reason) => {
   it('is read for nothing: the hymnal is created whole, with no favourite carried, and the file is left alone', async () => {
     const store = hymnStore();
@@ -208,8 +222,12 @@ describe.each([
     const all = await outcome(() => store.fetchHymns.all(Hymnal.sm));
     expect(all.value).toHaveLength(401);
     expect(all.value!.filter((hymn) => hymn.isFavorite)).toEqual([]);
-    expect((await outcome(() => store.fetchHymns.byFavorites(FavoriteSort.byId))).failure).toBeInstanceOf(FetchHymnsNotFoundFailure);
-    expect(inspect(store.path, (db) => db.prepare('SELECT count(*) AS n FROM hinos WHERE favorito <> 0').get())).toEqual({ n: 0 });
+    expect((await outcome(() => store.fetchHymns.byFavorites(FavoriteSort.byId))).failure).toBeInstanceOf(
+      FetchHymnsNotFoundFailure,
+    );
+    expect(
+      inspect(store.path, (db) => db.prepare('SELECT count(*) AS n FROM hinos WHERE favorito <> 0').get()),
+    ).toEqual({ n: 0 });
     expect(userVersion(store.path)).toBe(1);
     expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual(
       expect.arrayContaining([expect.stringMatching(reason)]),

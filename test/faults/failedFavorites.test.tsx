@@ -18,7 +18,10 @@ const FAILED = 'Não foi possível carregar os seus hinos favoritos.';
 async function favoritesPageAnswering(failure: HymnFailure) {
   const fetchHymns = new FakeFetchHymns();
   fetchHymns.favoritesAnswer = () => left(failure);
-  const controller = new FavoriteHymnsPageController({ fetchHymns, sortFavoriteHymns: new FakeSortFavoriteHymns(right(FavoriteSort.byId)) });
+  const controller = new FavoriteHymnsPageController({
+    fetchHymns,
+    sortFavoriteHymns: new FakeSortFavoriteHymns(right(FavoriteSort.byId)),
+  });
   await renderAsync(<FavoriteHymnsPage controller={controller} />, { wrapper: screenHarness().wrapper });
 }
 
@@ -28,12 +31,15 @@ describe('the favourites page after a load that failed', () => {
     ['the file could not be opened', new HymnDatabaseFailure('Error: unable to open database file')],
     ['a row could not be read', new HymnMapperFailure('Bad state: numero')],
     ['anything else went wrong', new HymnRepositoryFailure('TypeError: wires crossed')],
-  ])('when %s, says so in Portuguese, neither claiming there are no favourites nor showing the raw text', async (_case, failure) => {
-    await favoritesPageAnswering(failure);
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText(NONE)).toBeNull();
-    expect(screen.queryByText(failure.message, { exact: false })).toBeNull();
-  });
+  ])(
+    'when %s, says so in Portuguese, neither claiming there are no favourites nor showing the raw text',
+    async (_case, failure) => {
+      await favoritesPageAnswering(failure);
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText(NONE)).toBeNull();
+      expect(screen.queryByText(failure.message, { exact: false })).toBeNull();
+    },
+  );
 
   it('that found no favourites says there are none', async () => {
     await favoritesPageAnswering(new FetchHymnsNotFoundFailure());

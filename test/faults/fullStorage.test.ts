@@ -45,7 +45,10 @@ async function run(storage: Storage) {
   ).load();
   const localData = new SharedPreferencesLocalData({ preferences });
   const themeRepository = new LocalThemeRepository(localData);
-  const theme = new HymnalTheme({ getTheme: new GetThemeUsecase(themeRepository), changeTheme: new ChangeThemeUsecase(themeRepository) });
+  const theme = new HymnalTheme({
+    getTheme: new GetThemeUsecase(themeRepository),
+    changeTheme: new ChangeThemeUsecase(themeRepository),
+  });
   const sizeRepository = new LocalFontSizeRepository(localData);
   const fontSize = new FontSize(new GetFontSizeUsecase(sizeRepository), new ChangeFontSizeUsecase(sizeRepository));
   await theme.getHymnalTheme();
@@ -115,7 +118,11 @@ describe('a preference that full storage could not keep', () => {
     app.resume();
     await settle();
     // Still full: both are tried and logged again, and kept on screen.
-    expect(storeFailures().map((entry) => /"(\w+)"/.exec(entry.message)![1]).sort()).toEqual(['font_size', 'is_theme_dark']);
+    expect(
+      storeFailures()
+        .map((entry) => /"(\w+)"/.exec(entry.message)![1])
+        .sort(),
+    ).toEqual(['font_size', 'is_theme_dark']);
     expect({ dark: app.theme.isDark.value, size: app.fontSize.value }).toEqual({ dark: true, size: 16 });
 
     storage.full = false;

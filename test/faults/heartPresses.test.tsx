@@ -60,9 +60,17 @@ async function openPage() {
   const params = new HymnDetailParams(opened, (pressed) => store.call(pressed));
   const route = new FakeRoute(params);
   const controller = new HymnDetailPageController({ setFavoriteHymn: store });
-  await renderAsync(<HymnDetailPage params={params} controller={controller} fontSize={new FontSize(new Size(), new NoChange())} adUnitId="unit" />, {
-    wrapper: screenHarness({ route }).wrapper,
-  });
+  await renderAsync(
+    <HymnDetailPage
+      params={params}
+      controller={controller}
+      fontSize={new FontSize(new Size(), new NoChange())}
+      adUnitId="unit"
+    />,
+    {
+      wrapper: screenHarness({ route }).wrapper,
+    },
+  );
   return { store, route };
 }
 
@@ -72,7 +80,12 @@ describe('heart presses faster than the write', () => {
   it.each<[string, Step[], boolean[], boolean]>([
     ['two presses before the first is stored', ['press', 'press', 'land'], [true, true], true],
     ['three presses before the first is stored', ['press', 'press', 'press', 'land'], [true, true], true],
-    ['a press, then two more once it showed', ['press', 'land', 'press', 'press', 'land'], [true, true, false, false], false],
+    [
+      'a press, then two more once it showed',
+      ['press', 'land', 'press', 'press', 'land'],
+      [true, true, false, false],
+      false,
+    ],
     ['a press and leaving at once', ['press', 'leave', 'land'], [true, true], true],
   ])('%s: the heart, the stored mark and what leaving hands back agree', async (_case, steps, writes, marked) => {
     const { store, route } = await openPage();

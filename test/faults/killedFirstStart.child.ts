@@ -14,8 +14,8 @@ import { writeSync } from 'node:fs';
 
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { hymnStore } from '../support/hymnStore';
 import { hookedDriver } from '../support/hookedDriver';
+import { hymnStore } from '../support/hymnStore';
 
 const [root, stop, spill] = process.argv.slice(2);
 if (root === undefined || stop === undefined) throw new Error('usage: killedFirstStart.child.ts ROOT STOP [spill]');

@@ -1,14 +1,13 @@
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { right } from '@/core/utils/Result';
+import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
-import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { LocalSortHymns } from '@/modules/hymns/data/LocalSortHymns';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
-import { FakeFetchHymns } from '../support/screenDoubles';
-import { right } from '@/core/utils/Result';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
@@ -16,6 +15,7 @@ import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { LoadedPreferences, PreferenceValue } from '@/platform/PreferencesStore';
 import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
+import { FakeFetchHymns } from '../support/screenDoubles';
 
 /** One preference holder over the real layers, as the screens see it. */
 interface Holder {
@@ -50,7 +50,10 @@ const THEME: HolderKind = {
   repair: [true, 'dark'],
   open(preferences) {
     const repository = new LocalThemeRepository(localDataOver(preferences));
-    const theme = new HymnalTheme({ getTheme: new GetThemeUsecase(repository), changeTheme: new ChangeThemeUsecase(repository) });
+    const theme = new HymnalTheme({
+      getTheme: new GetThemeUsecase(repository),
+      changeTheme: new ChangeThemeUsecase(repository),
+    });
     return {
       load: () => theme.getHymnalTheme(),
       choose: (value) => theme.setHymnalTheme(value as boolean),
@@ -181,29 +184,32 @@ const CASES: [string, string, HolderKind, Fault][] = [
 describe('preferences that cannot be read or written', () => {
   beforeEach(() => developerLog.clear());
 
-  it.each(CASES)('%s with %s: falls back, throws nothing, and a later choice repairs it', async (_holder, _fault, kind, fault) => {
-    const { store, act, shown, logged, persisted } = fault(kind);
-    const holder = kind.open(await store.load());
-    // The font size reads its preference as it is made; that first read is start-up's, not the test's.
-    await settle();
-    developerLog.clear();
+  it.each(CASES)(
+    '%s with %s: falls back, throws nothing, and a later choice repairs it',
+    async (_holder, _fault, kind, fault) => {
+      const { store, act, shown, logged, persisted } = fault(kind);
+      const holder = kind.open(await store.load());
+      // The font size reads its preference as it is made; that first read is start-up's, not the test's.
+      await settle();
+      developerLog.clear();
 
-    await act(holder);
-    await settle();
-    expect(holder.shown()).toBe(shown);
-    expect(developerLog.entries.map((entry) => entry.name)).toEqual(logged);
-    expect(store.persisted.get(kind.key)).toBe(persisted);
+      await act(holder);
+      await settle();
+      expect(holder.shown()).toBe(shown);
+      expect(developerLog.entries.map((entry) => entry.name)).toEqual(logged);
+      expect(store.persisted.get(kind.key)).toBe(persisted);
 
-    store.failWrites = false;
-    await holder.choose(kind.repair[0]);
-    expect(holder.shown()).toBe(kind.repair[1]);
-    await settle();
+      store.failWrites = false;
+      await holder.choose(kind.repair[0]);
+      expect(holder.shown()).toBe(kind.repair[1]);
+      await settle();
 
-    // The next start loads what was persisted.
-    const nextRun = kind.open(await store.load());
-    await nextRun.load();
-    expect(nextRun.shown()).toBe(kind.repair[1]);
-  });
+      // The next start loads what was persisted.
+      const nextRun = kind.open(await store.load());
+      await nextRun.load();
+      expect(nextRun.shown()).toBe(kind.repair[1]);
+    },
+  );
 
   it('a text that names no order is a fault of the order alone, and a choice repairs it', async () => {
     const store = new MemoryPreferencesStore({ favorite_sort: 'titulo' });

@@ -97,11 +97,88 @@ const EXTRA_ROWS: [number, string, string | null, string | null, string | null, 
 ];
 
 const SPECIALS = [
-  "'", '’', '‘', '"', '“', '”', '`', '%', '_', '\\', '\\%', '\\_', ';', '--', '/*', '*/', '?', '?1', ':a', '@a', '$a',
-  '(', ')', '=', ' ', '  ', '\t', '\n', ',', '.', '!', '—', '\u00a0', '\ufeff',
-  'a', 'A', 'e', 'E', 'o', 'O', 's', 'S', 'z', 'Z', 'á', 'Á', 'é', 'É', 'ç', 'Ç', 'ã', 'Ã', 'õ', 'Õ', 'ó', 'Ó', 'ê', 'Ê',
-  'í', 'Í', 'ú', 'Ú', 'à', 'À', 'ß', 'ẞ', 'İ', 'ı', 'Σ', 'σ', 'ς', 'ﬁ', 'e\u0301',
-  '😀', '🎵', '𝄞', '👍🏽', '🇧🇷', '👨‍👩‍👧', '0', '1', '9',
+  "'",
+  '’',
+  '‘',
+  '"',
+  '“',
+  '”',
+  '`',
+  '%',
+  '_',
+  '\\',
+  '\\%',
+  '\\_',
+  ';',
+  '--',
+  '/*',
+  '*/',
+  '?',
+  '?1',
+  ':a',
+  '@a',
+  '$a',
+  '(',
+  ')',
+  '=',
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  ',',
+  '.',
+  '!',
+  '—',
+  '\u00a0',
+  '\ufeff',
+  'a',
+  'A',
+  'e',
+  'E',
+  'o',
+  'O',
+  's',
+  'S',
+  'z',
+  'Z',
+  'á',
+  'Á',
+  'é',
+  'É',
+  'ç',
+  'Ç',
+  'ã',
+  'Ã',
+  'õ',
+  'Õ',
+  'ó',
+  'Ó',
+  'ê',
+  'Ê',
+  'í',
+  'Í',
+  'ú',
+  'Ú',
+  'à',
+  'À',
+  'ß',
+  'ẞ',
+  'İ',
+  'ı',
+  'Σ',
+  'σ',
+  'ς',
+  'ﬁ',
+  'e\u0301',
+  '😀',
+  '🎵',
+  '𝄞',
+  '👍🏽',
+  '🇧🇷',
+  '👨‍👩‍👧',
+  '0',
+  '1',
+  '9',
 ];
 
 const SQL_FRAGMENTS = [
@@ -130,7 +207,9 @@ function flipCase(char: string): string {
 
 function queries(rows: readonly SqlRow[], count: number): string[] {
   const random = seededRandom(0x50_1a_1a);
-  const texts = rows.flatMap((row) => SEARCHED.filter((column) => row[column] !== null).map((column) => String(row[column])));
+  const texts = rows.flatMap((row) =>
+    SEARCHED.filter((column) => row[column] !== null).map((column) => String(row[column])),
+  );
   const longest = Math.max(...texts.map((text) => [...text].length));
 
   const fragment = (length: number) => {
@@ -179,7 +258,10 @@ function queries(rows: readonly SqlRow[], count: number): string[] {
     },
     // Long texts: a whole stanza, a fragment repeated, runs of wildcards.
     () => mutate([...random.pick(texts)]),
-    () => fragment(2 + random.int(10)).join('').repeat(50 + random.int(400)),
+    () =>
+      fragment(2 + random.int(10))
+        .join('')
+        .repeat(50 + random.int(400)),
     () => '_'.repeat(longest - 2 + random.int(5)),
     () => `${'%'.repeat(1 + random.int(30))}${fragment(3).join('')}${'_'.repeat(random.int(40))}`,
     () => random.pick(SPECIALS).repeat(500 + random.int(4000)),
@@ -187,7 +269,8 @@ function queries(rows: readonly SqlRow[], count: number): string[] {
   // Texts past SQLite's limit on LIKE patterns are refused; that has a test of its own.
   const withinLimit = (query: string) => {
     let chars = [...query];
-    while (Buffer.byteLength(`%${chars.join('')}%`) > PATTERN_LIMIT) chars = chars.slice(0, Math.floor(chars.length * 0.9));
+    while (Buffer.byteLength(`%${chars.join('')}%`) > PATTERN_LIMIT)
+      chars = chars.slice(0, Math.floor(chars.length * 0.9));
     return chars.join('');
   };
   return Array.from({ length: count }, () => withinLimit(random.pick(kinds)()));
@@ -209,7 +292,9 @@ describe('search fuzzing over the seeded hymnal', () => {
     store = hymnStore();
     await store.sqliteDatabase.database;
     modify(store.path, (db) => {
-      const insert = db.prepare('INSERT INTO hinos (numero, titulo, estrofe1, coro, estrofe2, hinario) VALUES (?, ?, ?, ?, ?, ?)');
+      const insert = db.prepare(
+        'INSERT INTO hinos (numero, titulo, estrofe1, coro, estrofe2, hinario) VALUES (?, ?, ?, ?, ?, ?)',
+      );
       for (const row of EXTRA_ROWS) insert.run(...row);
     });
     before = snapshot(store.path);
@@ -229,7 +314,11 @@ describe('search fuzzing over the seeded hymnal', () => {
         (error: unknown) => `raised ${error instanceof Error ? error.message : String(error)}`,
       );
       if (typeof found === 'string' || found.join() !== expected.join()) {
-        mismatches.push({ query: query.length > 60 ? `${query.slice(0, 60)}… (${query.length})` : query, found, expected });
+        mismatches.push({
+          query: query.length > 60 ? `${query.slice(0, 60)}… (${query.length})` : query,
+          found,
+          expected,
+        });
       }
       if (expected.length > 0) matched += 1;
       developerLog.clear();
@@ -282,7 +371,10 @@ describe('search fuzzing over the seeded hymnal', () => {
     expect(await answer(longest)).toBeInstanceOf(HymnNotFoundFailure);
     const refused = await answer(`${longest}a`);
     expect(refused).toBeInstanceOf(HymnDatabaseFailure);
-    expect(refused).toMatchObject({ title: 'Datasource failure', message: expect.stringMatching(/pattern too complex/) });
+    expect(refused).toMatchObject({
+      title: 'Datasource failure',
+      message: expect.stringMatching(/pattern too complex/),
+    });
     expect(snapshot(store.path)).toEqual(before);
   });
 });

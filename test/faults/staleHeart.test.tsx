@@ -1,15 +1,19 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { hymn } from '../support/screenDoubles';
 import { chooseTab, renderHome } from '../support/homeHarness';
+import { hymn } from '../support/screenDoubles';
 
 describe('a mark changed from the favourites tab', () => {
   it.each([
     ['marked', false],
     ['unmarked', true],
   ])('reaches the catalogue: a hymn %s there opens from the catalogue with that mark', async (_, wasFavorite) => {
-    const catalogue = [hymn(1), hymn(2, 'Hino 2', { isFavorite: wasFavorite }), hymn(3, 'Hino 3', { isFavorite: true })];
+    const catalogue = [
+      hymn(1),
+      hymn(2, 'Hino 2', { isFavorite: wasFavorite }),
+      hymn(3, 'Hino 3', { isFavorite: true }),
+    ];
     // The favourites tab lists hymn 2 (opened, say, from a search elsewhere): it is the one changed.
     const { navigator, catalogue: controller } = await renderHome({
       hymns: catalogue,

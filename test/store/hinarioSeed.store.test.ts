@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import bundled from '../../assets/seed/hinario.sql';
 import { cutFirstStatement, firstStatement } from '@/platform/sqlite/firstStatement';
+import bundled from '../../assets/seed/hinario.sql';
 
 // The form the creation step relies on. Any hymnal that replaces this seed must
 // keep it; the words are free.

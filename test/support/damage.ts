@@ -15,7 +15,11 @@ const PAGE_SIZE_AT = 16;
 export const DAMAGES: readonly [string, (good: Buffer) => Buffer, RegExp][] = [
   ['random bytes', () => randomBytes(8192), /file is not a database/],
   ['a good header over random bytes', (good) => Buffer.concat([good.subarray(0, 100), randomBytes(8092)]), /malformed/],
-  ['cut off half way', (good) => good.subarray(0, Math.floor(good.length / 2 / pageSize(good)) * pageSize(good)), /malformed/],
+  [
+    'cut off half way',
+    (good) => good.subarray(0, Math.floor(good.length / 2 / pageSize(good)) * pageSize(good)),
+    /malformed/,
+  ],
   [
     'random bytes over the table’s first page',
     (good) => {

@@ -22,18 +22,14 @@ import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
-import {
-  FakeFetchHymns,
-  FakeSetFavoriteHymn,
-  FakeSortFavoriteHymns,
-} from './screenDoubles';
-import { FakeNavigator } from './screenHarness';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { MemoryPreferencesStore } from './doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from './doubles/ScriptedAdsService';
+import { FakeFetchHymns, FakeSetFavoriteHymn, FakeSortFavoriteHymns } from './screenDoubles';
+import { FakeNavigator } from './screenHarness';
 
 export const HOME_WIDTH = 360;
 

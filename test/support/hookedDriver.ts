@@ -28,8 +28,18 @@ export function hookedDriver(base: SqliteDriver, hooks: DriverHooks): SqliteDriv
   };
 }
 
-function watched(connection: SqliteConnection, path: string, inTransaction: boolean, hooks: DriverHooks): SqliteConnection {
-  const event = (sql: string, args: readonly SqlValue[] = []): StatementEvent => ({ path, sql, args: [...args], inTransaction });
+function watched(
+  connection: SqliteConnection,
+  path: string,
+  inTransaction: boolean,
+  hooks: DriverHooks,
+): SqliteConnection {
+  const event = (sql: string, args: readonly SqlValue[] = []): StatementEvent => ({
+    path,
+    sql,
+    args: [...args],
+    inTransaction,
+  });
   return {
     async run(sql, args) {
       hooks.beforeStatement?.(event(sql, args));

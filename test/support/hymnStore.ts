@@ -1,5 +1,5 @@
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 
 import { HymnsDatabaseRepository } from '@/modules/hymns/data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '@/modules/hymns/data/SqliteDatasource';

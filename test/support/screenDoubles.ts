@@ -90,7 +90,9 @@ export class FakeSetFavoriteHymn extends SetFavoriteHymn {
   async call(value: Hymn): Promise<Result<HymnFailure, Hymn>> {
     this.calls.push(value);
     if (this.pending) await this.pending.promise;
-    return this.fails ? left(new TestHymnFailure('Ops.. Falha ao marcar o favorito!')) : right(value.copyWithFavorite(!value.isFavorite));
+    return this.fails
+      ? left(new TestHymnFailure('Ops.. Falha ao marcar o favorito!'))
+      : right(value.copyWithFavorite(!value.isFavorite));
   }
 }
 

@@ -2,10 +2,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import { AppNavigatorContext, type AppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import type { RouteArgs, RouteName, RouteResult } from '@/modules/app_modules/navigation/AppRoutes';
-import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { buildLightTheme } from '@/modules/theme/domain/AppTheme';

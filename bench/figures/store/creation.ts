@@ -7,7 +7,15 @@ import { firstStatement } from '@/platform/sqlite/firstStatement';
 import type { SqliteConnection } from '@/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
-import { forgetRecords, freshFile, freshStore, rawCreate, rawCreationStatements, seed, timedRawCreate } from '../../lib/store';
+import {
+  forgetRecords,
+  freshFile,
+  freshStore,
+  rawCreate,
+  rawCreationStatements,
+  seed,
+  timedRawCreate,
+} from '../../lib/store';
 
 const RUNS = 25;
 

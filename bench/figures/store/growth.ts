@@ -5,15 +5,15 @@
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { collectGarbage, exponent, median, paired, runFigure, timed } from '../../lib/measure';
 import {
-  LIST_SQL,
-  SEARCH_SQL,
-  type Store,
   forgetRecords,
   freshStore,
   grownSeed,
+  LIST_SQL,
   rawCreationStatements,
+  SEARCH_SQL,
   searchArgs,
   timedRawCreate,
+  type Store,
 } from '../../lib/store';
 
 type Operation = 'creation' | 'listing' | 'search' | 'folded search';

@@ -4,7 +4,7 @@
 import { HymnMapper } from '@/modules/hymns/data/HymnMapper';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
-import { SEARCH_SQL, forgetRecords, freshStore, searchArgs } from '../../lib/store';
+import { forgetRecords, freshStore, SEARCH_SQL, searchArgs } from '../../lib/store';
 
 const RUNS = 15;
 /** Searches per timed sample, so each sample lasts a few milliseconds at least. */
@@ -46,9 +46,11 @@ void runFigure(async () => {
     const samples: number[] = [];
     for (let i = 0; i < 9; i += 1) {
       forgetRecords();
-      samples.push((await timed(async () => {
-        for (let j = 0; j < BATCH; j += 1) await work();
-      })) / BATCH);
+      samples.push(
+        (await timed(async () => {
+          for (let j = 0; j < BATCH; j += 1) await work();
+        })) / BATCH,
+      );
     }
     return median(samples);
   };

@@ -1,7 +1,7 @@
 // Bytes of the web build, raw and gzip, against a minimal Expo web app of the
 // same SDK built from bench/fixture-minimal (or, for wasm, against the SQLite
 // engine file as its package ships it: no build can ship less of it).
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -41,7 +41,10 @@ void runFigure(async () => {
   if (!dist) return { ours: null, limit: null, skipped: 'no web build' };
   const ours = measureBuild(dist, kind, encoding);
   if (kind === 'wasm') {
-    const engine = join(process.env.BENCH_ROOT ?? process.cwd(), 'node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm');
+    const engine = join(
+      process.env.BENCH_ROOT ?? process.cwd(),
+      'node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm',
+    );
     return { ours: ours.total, limit: sizeOf(engine, encoding), detail: { ours: ours.files } };
   }
   const minimalDist = process.env.BENCH_MINIMAL_DIST;

@@ -7,12 +7,12 @@ import type { Page } from 'playwright-core';
 
 import { median, pairedOutcome, runFigure } from '../../lib/measure';
 import {
-  SELECTORS,
   browserMissing,
   cdpFor,
   heapAfterGc,
   newContext,
   openCatalogue,
+  SELECTORS,
   serveBuild,
   settle,
   withBrowser,
@@ -21,7 +21,11 @@ import {
 const RUNS = 3;
 
 /** Scrolls the view's scroller to the bottom a screen at a time; returns the most items seen built at once. */
-async function scrollToBottom(page: Page, scroller: string, item: string): Promise<{ maxItems: number; steps: number }> {
+async function scrollToBottom(
+  page: Page,
+  scroller: string,
+  item: string,
+): Promise<{ maxItems: number; steps: number }> {
   return page.evaluate(
     async ({ scroller, item }) => {
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));

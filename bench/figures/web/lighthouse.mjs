@@ -5,7 +5,6 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -39,7 +38,9 @@ void runFigure(async () => {
   if (!chromePath) return { ours: null, limit: null, skipped: 'no Chromium on PATH or in CHROMIUM_PATH' };
   const minimalDist = process.env.BENCH_MINIMAL_DIST;
   if (!process.env.BENCH_DIST || !minimalDist) return { ours: null, limit: null, skipped: 'no web builds' };
-  const { serve } = await import(pathToFileURL(join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts/serve.mjs')).href);
+  const { serve } = await import(
+    pathToFileURL(join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts/serve.mjs')).href
+  );
   const app = await serve({ root: process.env.BENCH_DIST, port: 0 });
   const minimal = await serve({ root: minimalDist, port: 0 });
   const chrome = await chromeLauncher.launch({

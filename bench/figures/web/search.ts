@@ -8,11 +8,11 @@ import type { Page } from 'playwright-core';
 
 import { median, pairedOutcome, runFigure } from '../../lib/measure';
 import {
-  SELECTORS,
   browserMissing,
   openCatalogue,
   readProbe,
   resetProbe,
+  SELECTORS,
   settle,
   withBrowser,
   type ProbeState,

@@ -1,6 +1,6 @@
-import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
-import { developerLog } from '@/platform/DeveloperLog';
 import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { SharedPreferencesLocalData } from './SharedPreferencesLocalData';
 
 function localDataOver(store: MemoryPreferencesStore) {

@@ -1,6 +1,6 @@
-import type { LoadedPreferences } from '@/platform/PreferencesStore';
 import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
 import { errorText, stackOf } from '@/core/utils/errorText';
+import type { LoadedPreferences } from '@/platform/PreferencesStore';
 import { LocalData } from './LocalData';
 
 /** `LocalData` over the preferences store that start-up loaded into memory. */

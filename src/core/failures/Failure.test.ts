@@ -1,5 +1,5 @@
-import { developerLog } from '@/platform/DeveloperLog';
 import { errorText } from '@/core/utils/errorText';
+import { developerLog } from '@/platform/DeveloperLog';
 import { Failure } from './Failure';
 
 class InnerFailure extends Failure {
@@ -26,7 +26,7 @@ describe('Failure', () => {
     expect(plain).toBeInstanceOf(InnerFailure);
   });
 
-  it("wrapping a caught failure names its class, not the caught message or title", () => {
+  it('wrapping a caught failure names its class, not the caught message or title', () => {
     const inner = new InnerFailure('Inner failure', 'secret inner message');
     const outer = new OuterFailure('Outer failure', errorText(inner));
     expect(outer.message).toContain('InnerFailure');

@@ -1,5 +1,5 @@
 import { Failure } from '@/core/failures/Failure';
-import { Left, Right, Unit, left, right, type Result } from './Result';
+import { Left, left, Right, right, Unit, type Result } from './Result';
 
 class SampleFailure extends Failure {
   override readonly name = 'SampleFailure';
@@ -31,12 +31,20 @@ describe('Result', () => {
     const second = first.fold<Result<Failure, string>>(left, () => right('unused'));
     expect(second).toBeInstanceOf(Left);
     expect(second).not.toBe(first);
-    expect(second.fold((f) => f, () => null)).toBe(failure);
+    expect(
+      second.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toBe(failure);
   });
 
   it('passes a pending result through fold unchanged', async () => {
     const pending = Promise.resolve(right<string, never>('done'));
-    const folded = right<number, never>(1).fold(() => Promise.resolve(left<never, string>('x' as never)), () => pending);
+    const folded = right<number, never>(1).fold(
+      () => Promise.resolve(left<never, string>('x' as never)),
+      () => pending,
+    );
     expect(folded).toBe(pending);
     expect(right(Unit)).toBeInstanceOf(Right);
   });

@@ -1,9 +1,6 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
-import { FakeSetFavoriteHymn, hymn } from '../../../test/support/screenDoubles';
 import { LocalData } from '@/core/datasources/LocalData';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
@@ -32,6 +29,9 @@ import { GetTheme } from '@/modules/theme/domain/GetTheme';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
+import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
+import { FakeSetFavoriteHymn, hymn } from '../../../test/support/screenDoubles';
 import { AdsServiceContext } from './AdsServiceContext';
 
 // The tabs are probes; the catalogue's opens hymn pages as the real one does.

@@ -1,8 +1,5 @@
 import { LocalData } from '@/core/datasources/LocalData';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
-import { Observable } from '@/platform/Observable';
-import type { AdsService } from '@/platform/AdsService';
-import type { PreferencesStore } from '@/platform/PreferencesStore';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
 import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
@@ -33,6 +30,9 @@ import { GetTheme } from '@/modules/theme/domain/GetTheme';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
+import type { AdsService } from '@/platform/AdsService';
+import { Observable } from '@/platform/Observable';
+import type { PreferencesStore } from '@/platform/PreferencesStore';
 import { RegistryKeys } from './RegistryKeys';
 import { ServiceRegistry } from './ServiceRegistry';
 import { HomePageController } from './view/HomePageController';

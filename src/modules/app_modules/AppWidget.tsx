@@ -6,8 +6,6 @@ import { appConfig } from '@/appConfig';
 import { Args } from '@/core/extensions/Args';
 import { Injector } from '@/core/extensions/Injector';
 import { useObservable } from '@/core/utils/useObservable';
-import { focusRing } from '@/platform/FocusRing';
-import { systemLook } from '@/platform/systemLook';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPage } from '@/modules/hymns/view/HymnDetailPage';
@@ -15,6 +13,8 @@ import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageCon
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
+import { focusRing } from '@/platform/FocusRing';
+import { systemLook } from '@/platform/systemLook';
 import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';

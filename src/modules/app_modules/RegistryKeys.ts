@@ -1,6 +1,6 @@
-import type { LoadedPreferences } from '@/platform/PreferencesStore';
-import type { Observable } from '@/platform/Observable';
 import { Token } from '@/core/extensions/RegistryKey';
+import type { Observable } from '@/platform/Observable';
+import type { LoadedPreferences } from '@/platform/PreferencesStore';
 
 /** Registry keys for values that have no class of their own. */
 export const RegistryKeys = {

@@ -57,7 +57,11 @@ describe('ServiceRegistry', () => {
   });
 
   it.each([
-    ['registering after commit', (s: ServiceRegistry) => s.instance(new Token<string>('late'), 'x'), /already committed/],
+    [
+      'registering after commit',
+      (s: ServiceRegistry) => s.instance(new Token<string>('late'), 'x'),
+      /already committed/,
+    ],
     ['looking up an unregistered key', (s: ServiceRegistry) => s.get(new Token<string>('nobody')), /not registered/],
     ['committing twice', (s: ServiceRegistry) => s.commit(), /already committed/],
   ])('refuses %s with a clear error', (_what, act, message) => {

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { executedStatements, platformSqliteDriver } from '../../../test/support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../../../test/support/doubles/nodeAppFiles';
 import { inspect } from '../../../test/support/hymnStore';
-import type { SqliteConnection } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';
+import type { SqliteConnection } from './SqliteDriver';
 
 /**
  * The driver runs statements without arguments as one text; a connection
@@ -36,7 +36,7 @@ describe.each(CONNECTIONS)('a batch on a connection %s', (_kind, wrap) => {
     const { database, rows } = await scratch(wrap);
     const batch = database.batch();
     batch.execute('CREATE TABLE t (a INTEGER, b TEXT)');
-    batch.execute("INSERT INTO t (a) VALUES (1);|");
+    batch.execute('INSERT INTO t (a) VALUES (1);|');
     batch.execute('INSERT INTO t (a) VALUES (2)');
     batch.update('t', { b: 'marked' }, { where: 'a >= ?', whereArgs: [1] });
     batch.execute('INSERT INTO t (a) VALUES (3); DROP TABLE t');
@@ -70,6 +70,8 @@ describe.each(CONNECTIONS)('a batch on a connection %s', (_kind, wrap) => {
     batch.execute("CREATE TRIGGER mark AFTER INSERT ON t BEGIN UPDATE t SET b = 'x';");
     batch.execute('END;');
     await expect(batch.commit()).rejects.toThrow();
-    expect(inspect(path, (db) => db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'trigger'").get())).toEqual({ n: 0 });
+    expect(
+      inspect(path, (db) => db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'trigger'").get()),
+    ).toEqual({ n: 0 });
   });
 });

@@ -1,5 +1,5 @@
-import type { SqlArgs, SqlValue } from './SqliteDriver';
 import { cutFirstStatement, type StatementCut } from './firstStatement';
+import type { SqlArgs, SqlValue } from './SqliteDriver';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
 /** What a batch needs of the connection it is applied on (a `DatabaseConnection`). */

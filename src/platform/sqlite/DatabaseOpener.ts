@@ -1,5 +1,5 @@
-import type { SqliteDriver } from './SqliteDriver';
 import { DatabaseConnection } from './DatabaseConnection';
+import type { SqliteDriver } from './SqliteDriver';
 
 export interface VersionedOpenOptions {
   /** The schema version the file must end at; 1 or more. */

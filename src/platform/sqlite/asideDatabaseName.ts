@@ -11,7 +11,10 @@ export function asideDatabaseName(path: string, taken: (candidate: string) => bo
   const slash = path.lastIndexOf('/');
   const dot = path.lastIndexOf('.');
   const [base, extension] = dot > slash + 1 ? [path.slice(0, dot), path.slice(dot)] : [path, ''];
-  const stamp = now.toISOString().replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z');
+  const stamp = now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d+Z$/, 'Z');
   for (let count = 1; ; count += 1) {
     const candidate = `${base}.damaged-${stamp}${count > 1 ? `-${count}` : ''}${extension}`;
     if (!taken(candidate) && DATABASE_SIDE_FILES.every((side) => !taken(candidate + side))) return candidate;

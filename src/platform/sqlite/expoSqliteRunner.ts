@@ -64,7 +64,10 @@ class KeptStatements {
     }
   }
 
-  private async once<T>(prepared: Promise<SQLiteStatement>, work: (statement: SQLiteStatement) => Promise<T>): Promise<T> {
+  private async once<T>(
+    prepared: Promise<SQLiteStatement>,
+    work: (statement: SQLiteStatement) => Promise<T>,
+  ): Promise<T> {
     const statement = await prepared;
     try {
       return await work(statement);

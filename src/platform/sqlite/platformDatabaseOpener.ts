@@ -1,5 +1,5 @@
-import { platformSqliteDriver } from './platformSqliteDriver';
 import { DatabaseOpener } from './DatabaseOpener';
+import { platformSqliteDriver } from './platformSqliteDriver';
 
 let shared: DatabaseOpener | undefined;
 

@@ -62,7 +62,6 @@ async function loadDriver(): Promise<{ driver: SqliteDriver; state: FakeState }>
   return loaded!;
 }
 
-
 describe('the web SQLite driver', () => {
   it('starts the engine when it loads, and opens the file only when asked, once the engine is up', async () => {
     const { driver, state } = await loadDriver();
@@ -73,7 +72,12 @@ describe('the web SQLite driver', () => {
     expect(state.calls).toEqual(['open :memory:']);
     state.startEngine('ok');
     await opening;
-    expect(state.calls).toEqual(['open :memory:', ':memory:: close', 'open hinario.db', 'hinario.db: PRAGMA page_size = 65536']);
+    expect(state.calls).toEqual([
+      'open :memory:',
+      ':memory:: close',
+      'open hinario.db',
+      'hinario.db: PRAGMA page_size = 65536',
+    ]);
   });
 
   it('still opens the file when starting the engine early failed', async () => {
@@ -136,7 +140,9 @@ describe('the web SQLite driver', () => {
       const { database, state } = await connection();
       for (const text of ['INSERT INTO missing', ...alsoFailing]) state.failing.add(text);
       await expect(
-        database.transaction((scope) => scope.execBatch!(['INSERT INTO t VALUES (1);', 'INSERT INTO missing VALUES (2);'])),
+        database.transaction((scope) =>
+          scope.execBatch!(['INSERT INTO t VALUES (1);', 'INSERT INTO missing VALUES (2);']),
+        ),
       ).rejects.toThrow(/failed: BEGIN;\nINSERT INTO t/);
       expect(state.calls.at(-1)).toBe('hinario.db: ROLLBACK');
       expect(state.calls).not.toContain('hinario.db: COMMIT');

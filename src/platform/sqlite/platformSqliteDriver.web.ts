@@ -1,7 +1,7 @@
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { databaseTabLock } from './databaseTabLock';
 import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
+import { databaseTabLock } from './databaseTabLock';
 import { expoSqliteRunner } from './expoSqliteRunner';
 import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
@@ -87,7 +87,9 @@ export const platformSqliteDriver: SqliteDriver = {
     const database = isAsideDatabaseName(name)
       ? await deserializeDatabaseAsync(await webDatabaseStorage.kept(name))
       : await openDatabaseAsync(name);
-    await database.execAsync(options?.readOnly === true || isAsideDatabaseName(name) ? 'PRAGMA query_only = ON' : PAGE_SIZE);
+    await database.execAsync(
+      options?.readOnly === true || isAsideDatabaseName(name) ? 'PRAGMA query_only = ON' : PAGE_SIZE,
+    );
     const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
       runner,

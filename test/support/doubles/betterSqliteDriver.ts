@@ -1,6 +1,6 @@
-import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
 
 import { asideDatabaseName, DATABASE_SIDE_FILES } from '@/platform/sqlite/asideDatabaseName';
 import { SerialSqliteConnection, type StatementRunner } from '@/platform/sqlite/SerialSqliteConnection';

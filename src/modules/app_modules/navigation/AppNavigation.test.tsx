@@ -22,7 +22,9 @@ function Home() {
     <Pressable
       accessibilityRole="button"
       onPress={() =>
-        void navigator.push('/hymn', new HymnDetailParams(first, () => undefined)).then((result) => results.push(result))
+        void navigator
+          .push('/hymn', new HymnDetailParams(first, () => undefined))
+          .then((result) => results.push(result))
       }
     >
       <Text>home</Text>
@@ -66,7 +68,9 @@ export function pushesAreTyped(navigator: AppNavigator) {
 }
 
 function renderNavigation(initialState?: Parameters<typeof AppNavigation>[0]['initialState']) {
-  return renderAsync(<AppNavigation theme={MD3LightTheme} routes={routes} title="Aurevale" initialState={initialState} />);
+  return renderAsync(
+    <AppNavigation theme={MD3LightTheme} routes={routes} title="Aurevale" initialState={initialState} />,
+  );
 }
 
 describe('AppNavigation', () => {

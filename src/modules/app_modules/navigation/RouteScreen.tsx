@@ -24,7 +24,10 @@ interface Props {
 export function RouteScreen({ navigation, params, pending, isRoot, children }: Props) {
   const key = params?.key;
   // Fixed when the screen is made: the entry is gone while the page animates out.
-  const [opened] = useState(() => ({ held: pending.has(key), args: pending.has(key) ? pending.argsOf(key) : undefined }));
+  const [opened] = useState(() => ({
+    held: pending.has(key),
+    args: pending.has(key) ? pending.argsOf(key) : undefined,
+  }));
   const orphan = useOrphanRoute(navigation, isRoot, opened.held);
 
   useEffect(() => {

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { pressBack } from '../../../../test/support/androidBack';
-import { AppNavigation } from './AppNavigation';
 import { hymn } from '../../../../test/support/screenDoubles';
+import { AppNavigation } from './AppNavigation';
 import { useAppNavigator } from './AppNavigator';
 import { HymnDetailParams } from './HymnDetailParams';
-import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { useBackAction } from './useBackAction';
 
 const ran: string[] = [];
@@ -34,9 +34,12 @@ function Home() {
     <>
       <Layer name="search" />
       <Layer name="menu" />
-      <Pressable accessibilityRole="button" onPress={() =>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
           void navigator.push('/hymn', new HymnDetailParams(hymn(1), () => undefined)).then((r) => handedBack.push(r))
-        }>
+        }
+      >
         <Text>open</Text>
       </Pressable>
     </>

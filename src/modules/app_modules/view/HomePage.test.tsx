@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../../../../test/support/doubles/ScriptedAdsService';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
+import { AppDependencies } from '@/modules/app_modules/AppDependencies';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
@@ -17,9 +18,8 @@ import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository'
 import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { AppDependencies } from '@/modules/app_modules/AppDependencies';
-import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
-import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
+import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
+import { ScriptedAdsService } from '../../../../test/support/doubles/ScriptedAdsService';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { Pages } from './Pages';

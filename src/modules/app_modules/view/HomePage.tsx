@@ -4,24 +4,24 @@ import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper'
 
 import { Injector } from '@/core/extensions/Injector';
 import { useObservable } from '@/core/utils/useObservable';
-import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
+import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { FavoriteHymnsPage } from '@/modules/hymns/view/FavoriteHymnsPage';
+import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
 import type { SmPageController } from '@/modules/hymns/view/SmPageController';
 import { SettingsPage } from '@/modules/settings/SettingsPage';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { AppIcon } from '@/modules/theme/view/AppIcon';
 import type { AppIconName } from '@/modules/theme/view/AppIconName';
-import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import type { HomePageController } from './HomePageController';
 import { PageController } from './PageController';
-import { PageView, type PageSpec } from './PageView';
 import { Pages } from './Pages';
+import { PageView, type PageSpec } from './PageView';
 
 interface Props {
   readonly controller: HomePageController;
@@ -188,9 +188,7 @@ function HomeNavigationBar({ pageController, onSelect }: BarProps) {
         );
       }}
       onTabPress={({ route }) => onSelect(destinations.findIndex((destination) => destination.key === route.key))}
-      renderIcon={({ route, color }) => (
-        <AppIcon name={route.focusedIcon as AppIconName} size={24} color={color} />
-      )}
+      renderIcon={({ route, color }) => <AppIcon name={route.focusedIcon as AppIconName} size={24} color={color} />}
       // Material 3 shows elevation 8 as the surface tinted to level 4 (8 dp).
       style={[styles.bar, { backgroundColor: colors.elevation.level4 }]}
     />

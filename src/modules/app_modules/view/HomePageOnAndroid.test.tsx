@@ -1,15 +1,17 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { right } from '@/core/utils/Result';
 import { pressBack } from '../../../../test/support/androidBack';
 import { chooseTab, renderHome } from '../../../../test/support/homeHarness';
-import { right } from '@/core/utils/Result';
 import { catalogue, hymn } from '../../../../test/support/screenDoubles';
 import { Pages } from './Pages';
 
 const marked = () => catalogue(5).map((hymn) => (hymn.number % 2 ? hymn.copyWithFavorite(true) : hymn));
 const selected = () =>
-  Pages.values.map((page) => page.label).filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
+  Pages.values
+    .map((page) => page.label)
+    .filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
 const searchField = () => screen.queryByPlaceholderText('Digite aqui');
 const catalogueRows = () => within(screen.getByTestId('Page sm')).queryAllByTestId('hymn-list-item');
 
@@ -46,15 +48,18 @@ describe('the system back on the home page', () => {
     expect(await pressBack()).toBe(false);
   });
 
-  it.each(['Favoritos', 'Ajustes'] as const)('on "%s" it goes to the catalogue tab, then leaves the app', async (tab) => {
-    const { controller } = await renderHome({ hymns: marked() });
-    await chooseTab(tab);
-    expect(selected()).toEqual([tab]);
-    expect(await pressBack()).toBe(true);
-    expect(selected()).toEqual(['SM']);
-    expect(controller.value).toBe(Pages.sm);
-    expect(await pressBack()).toBe(false);
-  });
+  it.each(['Favoritos', 'Ajustes'] as const)(
+    'on "%s" it goes to the catalogue tab, then leaves the app',
+    async (tab) => {
+      const { controller } = await renderHome({ hymns: marked() });
+      await chooseTab(tab);
+      expect(selected()).toEqual([tab]);
+      expect(await pressBack()).toBe(true);
+      expect(selected()).toEqual(['SM']);
+      expect(controller.value).toBe(Pages.sm);
+      expect(await pressBack()).toBe(false);
+    },
+  );
 
   it('closes an open sort menu before anything else', async () => {
     await renderHome({ hymns: marked() });
@@ -122,7 +127,9 @@ describe('the home page on an Android phone', () => {
   it('a settings page that goes while its slider is held lets the pages move', async () => {
     await renderHome({ hymns: catalogue(5) });
     await chooseTab('Ajustes');
-    await fireEventAsync(screen.getByLabelText('Tamanho da fonte'), 'RNCSliderSlidingStart', { nativeEvent: { value: 20 } });
+    await fireEventAsync(screen.getByLabelText('Tamanho da fonte'), 'RNCSliderSlidingStart', {
+      nativeEvent: { value: 20 },
+    });
     await chooseTab('SM');
     expect(screen.queryByTestId('Page settings')).toBeNull();
     expect(screen.getByTestId('home-page-view').props.scrollEnabled).toBe(true);

@@ -42,23 +42,28 @@ describe('PageView', () => {
     [0.4, 'a', ['b']],
     [0.6, 'b', ['a']],
     [1.5, 'c', ['b']],
-  ])('at position %p only page %s is in the accessibility tree; %j are built but hidden', async (position, shown, hidden) => {
-    const controller = new PageController();
-    await renderPages(controller);
-    await fireEventAsync.scroll(screen.getByTestId('pages'), {
-      nativeEvent: { contentOffset: { x: position * 300, y: 0 } },
-    });
-    // What a screen reader can reach: Testing Library leaves hidden views out.
-    expect(screen.getAllByText(/ in view$/).map((text) => text.props.children)).toEqual([`${shown} in view`]);
-    for (const name of hidden) {
-      expect(screen.queryByText(new RegExp(`^${name} `))).toBeNull();
-      expect(screen.getByText(new RegExp(`^${name} `), { includeHiddenElements: true })).toBeOnTheScreen();
-    }
-    const slots = [0, 1, 2].map((index) => screen.getByTestId(`pages-page-${index}`, { includeHiddenElements: true }));
-    expect(slots.map((slot) => slot.props.importantForAccessibility)).toEqual(
-      ['a', 'b', 'c'].map((name) => (name === shown ? 'auto' : 'no-hide-descendants')),
-    );
-  });
+  ])(
+    'at position %p only page %s is in the accessibility tree; %j are built but hidden',
+    async (position, shown, hidden) => {
+      const controller = new PageController();
+      await renderPages(controller);
+      await fireEventAsync.scroll(screen.getByTestId('pages'), {
+        nativeEvent: { contentOffset: { x: position * 300, y: 0 } },
+      });
+      // What a screen reader can reach: Testing Library leaves hidden views out.
+      expect(screen.getAllByText(/ in view$/).map((text) => text.props.children)).toEqual([`${shown} in view`]);
+      for (const name of hidden) {
+        expect(screen.queryByText(new RegExp(`^${name} `))).toBeNull();
+        expect(screen.getByText(new RegExp(`^${name} `), { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+      const slots = [0, 1, 2].map((index) =>
+        screen.getByTestId(`pages-page-${index}`, { includeHiddenElements: true }),
+      );
+      expect(slots.map((slot) => slot.props.importantForAccessibility)).toEqual(
+        ['a', 'b', 'c'].map((name) => (name === shown ? 'auto' : 'no-hide-descendants')),
+      );
+    },
+  );
 
   it('comes back on the page it showed when rebuilt', async () => {
     const controller = new PageController();

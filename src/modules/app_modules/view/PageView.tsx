@@ -113,9 +113,7 @@ export function PageView({ controller, pages, testID }: Props) {
 
   // A text key, so scroll steps within the same set of pages redraw nothing.
   const visibleKey = useSyncExternalStore(controller.position.subscribe, () =>
-    pages
-      .map((_, index) => (inView(index, controller.position.value, controller.initialPage) ? '1' : '0'))
-      .join(''),
+    pages.map((_, index) => (inView(index, controller.position.value, controller.initialPage) ? '1' : '0')).join(''),
   );
   const visible = useMemo(() => [...visibleKey].map((flag) => flag === '1'), [visibleKey]);
   const pageShown = useSyncExternalStore(controller.position.subscribe, () =>
@@ -170,7 +168,8 @@ export function PageView({ controller, pages, testID }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Every platform reports the view's size with the offset; an event without it is taken at the pages' width.
-    const { contentOffset, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent> & Pick<NativeScrollEvent, 'contentOffset'>;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent> &
+      Pick<NativeScrollEvent, 'contentOffset'>;
     controller.scrolledTo(contentOffset.x, layoutMeasurement?.width);
   };
 

@@ -1,15 +1,13 @@
-import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
-import { developerLog } from '@/platform/DeveloperLog';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
+import { developerLog } from '@/platform/DeveloperLog';
+import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { ChangeFontSizeUsecase } from './ChangeFontSizeUsecase';
 import { FontSize } from './FontSize';
 import { GetFontSizeUsecase } from './GetFontSizeUsecase';
 
 function fontSizeOver(store: MemoryPreferencesStore): FontSize {
-  const repository = new LocalFontSizeRepository(
-    new SharedPreferencesLocalData({ preferences: store.loadNow() }),
-  );
+  const repository = new LocalFontSizeRepository(new SharedPreferencesLocalData({ preferences: store.loadNow() }));
   return new FontSize(new GetFontSizeUsecase(repository), new ChangeFontSizeUsecase(repository));
 }
 

@@ -13,9 +13,7 @@ describe('FontSliderWidget', () => {
   it('offers 16 to 24 in steps of 2 and shows the size with its value', async () => {
     await renderAsync(<FontSliderWidget size={20} onChanged={jest.fn()} />);
     const slider = screen.getByLabelText('Tamanho da fonte');
-    expect(slider.props).toEqual(
-      expect.objectContaining({ minimumValue: 16, maximumValue: 24, step: 2, value: 20 }),
-    );
+    expect(slider.props).toEqual(expect.objectContaining({ minimumValue: 16, maximumValue: 24, step: 2, value: 20 }));
     expect(slider.props.accessibilityValue).toEqual(expect.objectContaining({ min: 16, max: 24, now: 20 }));
   });
 
@@ -77,7 +75,13 @@ describe('FontSliderWidget without touch', () => {
     await renderAsync(<FontSliderWidget size={size} onChanged={onChanged} />);
     // The one slider a screen reader finds; the drawn one inside is hidden from it.
     const slider = screen.getByLabelText('Tamanho da fonte');
-    expect(slider.props).toMatchObject({ role: 'slider', tabIndex: 0, 'aria-valuenow': size, 'aria-valuemin': 16, 'aria-valuemax': 24 });
+    expect(slider.props).toMatchObject({
+      role: 'slider',
+      tabIndex: 0,
+      'aria-valuenow': size,
+      'aria-valuemin': 16,
+      'aria-valuemax': 24,
+    });
     const preventDefault = jest.fn();
     await fireEventAsync(slider, 'keyDown', { key, preventDefault });
     expect(onChanged.mock.calls).toEqual(reported === null ? [] : [[reported]]);

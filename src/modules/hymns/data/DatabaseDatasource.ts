@@ -1,6 +1,6 @@
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 
 /** The queries on the hymn table. Rows come raw; every error leaves as a `DatabaseFailure`. */
 export abstract class DatabaseDatasource {

@@ -1,7 +1,7 @@
-import { developerLog } from '@/platform/DeveloperLog';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { HymnMapper } from './HymnMapper';
 
 const row = (changes: Partial<Record<string, SqlRow[string] | undefined>> = {}): SqlRow => {
@@ -38,8 +38,16 @@ describe('HymnMapper', () => {
   });
 
   it.each([
-    ['chorus and other stanzas NULL', { coro: null, estrofe2: null }, { firstStanza: 'Primeira estrofe\n\n', chorus: '', otherStanzas: '' }],
-    ['first stanza NULL', { estrofe1: null }, { firstStanza: '', chorus: 'Coro\n\n', otherStanzas: 'Outras estrofes\n\n' }],
+    [
+      'chorus and other stanzas NULL',
+      { coro: null, estrofe2: null },
+      { firstStanza: 'Primeira estrofe\n\n', chorus: '', otherStanzas: '' },
+    ],
+    [
+      'first stanza NULL',
+      { estrofe1: null },
+      { firstStanza: '', chorus: 'Coro\n\n', otherStanzas: 'Outras estrofes\n\n' },
+    ],
     ['author NULL', { autor: null }, { author: '' }],
     ['favorito 0', { favorito: 0 }, { isFavorite: false }],
     ['favorito 2', { favorito: 2 }, { isFavorite: false }],

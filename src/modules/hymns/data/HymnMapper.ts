@@ -1,8 +1,8 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
-import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
+import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 
 /** Turns rows of `hinos` into `Hymn` records. */
 export class HymnMapper {

@@ -1,9 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
 import type { Result } from '@/core/utils/Result';
-import { developerLog } from '@/platform/DeveloperLog';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
-import { hymnStore, modify } from '../../../../test/support/hymnStore';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -13,6 +10,9 @@ import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoun
 import { HymnRepositoryFailure } from '@/modules/hymns/domain/failures/HymnRepositoryFailure';
 import { HymnUnknownFailure } from '@/modules/hymns/domain/failures/HymnUnknownFailure';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { hymnStore, modify } from '../../../../test/support/hymnStore';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
 
@@ -59,7 +59,16 @@ class FoldedOnlyDatasource extends BrokenDatasource {
 }
 
 const hymn = (number: number, title: string) =>
-  new Hymn({ number, title, author: '', firstStanza: '', chorus: '', otherStanzas: '', isFavorite: false, hymnal: Hymnal.sm });
+  new Hymn({
+    number,
+    title,
+    author: '',
+    firstStanza: '',
+    chorus: '',
+    otherStanzas: '',
+    isFavorite: false,
+    hymnal: Hymnal.sm,
+  });
 
 describe('HymnsDatabaseRepository', () => {
   beforeEach(() => developerLog.clear());
@@ -97,14 +106,26 @@ describe('HymnsDatabaseRepository', () => {
       expect(failure.title).toBe('Datasource failure');
       const [database] = developerLog.named('DATABASE FAILURE').filter((e) => e.message !== 'Legacy DB doesn`t exists');
       expect(failure.message).toBe(database!.message);
-      expect(developerLog.named('Datasource failure')).toEqual([expect.not.objectContaining({ stackTrace: expect.anything() })]);
+      expect(developerLog.named('Datasource failure')).toEqual([
+        expect.not.objectContaining({ stackTrace: expect.anything() }),
+      ]);
     }
   });
 
   it.each([
     ['getAll', (r: HymnsDatabaseRepository) => r.getAll(Hymnal.sm), HymnRepositoryFailure, 'Repository failure'],
-    ['getFavorites', (r: HymnsDatabaseRepository) => r.getFavorites(FavoriteSort.byId), HymnRepositoryFailure, 'Repository failure'],
-    ['searchHymns', (r: HymnsDatabaseRepository) => r.searchHymns('luz', Hymnal.sm), HymnUnknownFailure, 'Unknown failure'],
+    [
+      'getFavorites',
+      (r: HymnsDatabaseRepository) => r.getFavorites(FavoriteSort.byId),
+      HymnRepositoryFailure,
+      'Repository failure',
+    ],
+    [
+      'searchHymns',
+      (r: HymnsDatabaseRepository) => r.searchHymns('luz', Hymnal.sm),
+      HymnUnknownFailure,
+      'Unknown failure',
+    ],
     ['setFavorite', (r: HymnsDatabaseRepository) => r.setFavorite(hymn(1, 'x')), HymnUnknownFailure, 'Unknown failure'],
   ] as const)('wraps any other error of %s with its text and trace', async (_op, call, kind, title) => {
     const failure = outcome<unknown, unknown>(await call(new HymnsDatabaseRepository(new BrokenDatasource()))).failure;
@@ -115,11 +136,28 @@ describe('HymnsDatabaseRepository', () => {
 
   it.each([
     ['finds nothing', () => Promise.resolve([]), HymnNotFoundFailure, 'Desculpe, não encontramos nenhum hino!'],
-    ['fails in the database', () => Promise.reject(new DatabaseFailure('disk I/O error')), HymnDatabaseFailure, 'disk I/O error'],
-    ['fails otherwise', () => Promise.reject(new TypeError('wires crossed')), HymnUnknownFailure, 'TypeError: wires crossed'],
-    ['gives a row the mapper refuses', () => Promise.resolve([{ numero: 'doze' }]), HymnUnknownFailure, "Instance of 'HymnMapperFailure'"],
+    [
+      'fails in the database',
+      () => Promise.reject(new DatabaseFailure('disk I/O error')),
+      HymnDatabaseFailure,
+      'disk I/O error',
+    ],
+    [
+      'fails otherwise',
+      () => Promise.reject(new TypeError('wires crossed')),
+      HymnUnknownFailure,
+      'TypeError: wires crossed',
+    ],
+    [
+      'gives a row the mapper refuses',
+      () => Promise.resolve([{ numero: 'doze' }]),
+      HymnUnknownFailure,
+      "Instance of 'HymnMapperFailure'",
+    ],
   ] as const)('answers a folded search that %s as the search does', async (_case, folded, kind, message) => {
-    const failure = outcome(await new HymnsDatabaseRepository(new FoldedOnlyDatasource(folded)).searchHymns('graca', Hymnal.sm)).failure;
+    const failure = outcome(
+      await new HymnsDatabaseRepository(new FoldedOnlyDatasource(folded)).searchHymns('graca', Hymnal.sm),
+    ).failure;
     expect(failure).toBeInstanceOf(kind);
     expect(failure!.message).toBe(message);
   });

@@ -1,6 +1,5 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { left, right, type Result } from '@/core/utils/Result';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -14,6 +13,7 @@ import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/S
 import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
 import { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import type { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnMapper } from './HymnMapper';
 

@@ -1,10 +1,10 @@
-import { type Result, Unit } from '@/core/utils/Result';
-import { developerLog } from '@/platform/DeveloperLog';
-import { MemoryLocalData } from '../../../../test/support/doubles/MemoryLocalData';
+import { Unit, type Result } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
 import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';
 import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { developerLog } from '@/platform/DeveloperLog';
+import { MemoryLocalData } from '../../../../test/support/doubles/MemoryLocalData';
 import { LocalSortHymns } from './LocalSortHymns';
 
 const KEY = 'favorite_sort';

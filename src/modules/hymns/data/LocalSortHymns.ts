@@ -1,6 +1,6 @@
 import type { LocalData } from '@/core/datasources/LocalData';
 import { stackOf } from '@/core/utils/errorText';
-import { left, type Result, right, Unit } from '@/core/utils/Result';
+import { left, right, Unit, type Result } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
 import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';

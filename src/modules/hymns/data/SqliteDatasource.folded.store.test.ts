@@ -1,13 +1,13 @@
-import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
-import { hymnStore } from '../../../../test/support/hymnStore';
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
 import { FoldedText } from '@/core/utils/FoldedText';
-import { developerLog } from '@/platform/DeveloperLog';
-import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
 import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { executedStatements } from '../../../../test/support/doubles/betterSqliteDriver';
+import { hymnStore } from '../../../../test/support/hymnStore';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
 import { SqliteDatasource } from './SqliteDatasource';
 

@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 
-import { developerLog } from '@/platform/DeveloperLog';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
-import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
 
 const COLUMNS = ['_id', 'numero', 'titulo', 'estrofe1', 'coro', 'estrofe2', 'autor', 'favorito', 'hinario'];
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'];
@@ -17,7 +17,9 @@ function likeMatches(rows: readonly SqlRow[], query: string): readonly SqlRow[] 
     .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('');
   const like = new RegExp(`^${pattern}$`, 's');
-  return rows.filter((row) => SEARCHED.some((column) => row[column] !== null && like.test(asciiLower(String(row[column])))));
+  return rows.filter((row) =>
+    SEARCHED.some((column) => row[column] !== null && like.test(asciiLower(String(row[column])))),
+  );
 }
 
 async function freshDatasource() {
@@ -54,7 +56,7 @@ describe('SqliteDatasource', () => {
       ['ó deus'],
       ['Minh’alma'],
       ['d’alva'],
-      ['d\'alva'],
+      ["d'alva"],
       ['Aleluia, aleluia'],
       ['a%z'],
       ['d_a'],
@@ -107,7 +109,9 @@ describe('SqliteDatasource', () => {
       for (const row of [all[300]!, all[4]!, all[120]!, all[110]!]) {
         await datasource.setFavorite(row.numero as number, row.titulo as string, true, Hymnal.sm);
       }
-      modify(path, (db) => db.exec("INSERT INTO hinos (numero, titulo, favorito, hinario) VALUES (2, 'Outro', 1, 'aa')"));
+      modify(path, (db) =>
+        db.exec("INSERT INTO hinos (numero, titulo, favorito, hinario) VALUES (2, 'Outro', 1, 'aa')"),
+      );
 
       const byId = await datasource.fetchFavoriteHymns(FavoriteSort.byId);
       expect(numbersOf(byId)).toEqual([...numbersOf(byId)].sort((a, b) => (a as number) - (b as number)));
@@ -188,9 +192,16 @@ describe('SqliteDatasource', () => {
         (error: unknown) => error,
       );
       expect(failure).toBeInstanceOf(DatabaseFailure);
-      expect(failure).toMatchObject({ title: 'DATABASE FAILURE', message: expect.stringMatching(/unable to open database file/) });
-      const logged = developerLog.named('DATABASE FAILURE').filter((entry) => entry.message !== 'Legacy DB doesn`t exists');
-      expect(logged).toEqual([expect.objectContaining({ message: (failure as DatabaseFailure).message, stackTrace: expect.any(String) })]);
+      expect(failure).toMatchObject({
+        title: 'DATABASE FAILURE',
+        message: expect.stringMatching(/unable to open database file/),
+      });
+      const logged = developerLog
+        .named('DATABASE FAILURE')
+        .filter((entry) => entry.message !== 'Legacy DB doesn`t exists');
+      expect(logged).toEqual([
+        expect.objectContaining({ message: (failure as DatabaseFailure).message, stackTrace: expect.any(String) }),
+      ]);
     }
   });
 });

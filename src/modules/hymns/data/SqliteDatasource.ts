@@ -1,11 +1,11 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
-import { developerLog } from '@/platform/DeveloperLog';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import type { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
+import { developerLog } from '@/platform/DeveloperLog';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { FoldedHymnIndex } from './FoldedHymnIndex';
 

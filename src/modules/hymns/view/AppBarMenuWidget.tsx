@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import type { materialIcon } from './materialIcon';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/modules/theme/view/useAppTheme';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { useAppTheme } from '@/modules/theme/view/useAppTheme';
 
 interface Props {
   readonly hymn: Hymn;

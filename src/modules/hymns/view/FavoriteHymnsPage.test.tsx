@@ -4,11 +4,11 @@ import { left, right } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
+import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
-import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';
-import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { screenHarness } from '../../../../test/support/screenHarness';
 
 const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendito', { isFavorite: true })];
 

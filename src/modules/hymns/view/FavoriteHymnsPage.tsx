@@ -9,17 +9,17 @@ import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
-import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
+import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { hymnCardFocus } from './hymnCardFocus';
 import { materialIcon } from './materialIcon';
 import { SortMenuItemWidget } from './SortMenuItemWidget';
-import { useOnCreate } from './useOnCreate';
-import { useOneAtATime } from './useOneAtATime';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
 import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import { useOnCreate } from './useOnCreate';
+import { useOneAtATime } from './useOneAtATime';
 
 interface Props {
   readonly controller: FavoriteHymnsPageController;

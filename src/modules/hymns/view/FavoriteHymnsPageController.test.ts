@@ -1,13 +1,19 @@
 import { left, right, type Result } from '@/core/utils/Result';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
-import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import {
+  Deferred,
+  FakeFetchHymns,
+  FakeSortFavoriteHymns,
+  hymn,
+  TestHymnFailure,
+} from '../../../../test/support/screenDoubles';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
 import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
-import { Deferred, FakeFetchHymns, FakeSortFavoriteHymns, hymn, TestHymnFailure } from '../../../../test/support/screenDoubles';
 
 class UnreadableOrder extends FavoriteSortTypeFailure {
   override readonly name = 'UnreadableOrder';
@@ -53,7 +59,8 @@ describe('FavoriteHymnsPageController', () => {
     const { controller, fetchHymns } = setup();
     await controller.fetchFavorites();
     const list = [...controller.hymns];
-    fetchHymns.favoritesAnswer = () => left(new TestHymnFailure('Não encontramos hino com esse parâmetro! Tente novamente'));
+    fetchHymns.favoritesAnswer = () =>
+      left(new TestHymnFailure('Não encontramos hino com esse parâmetro! Tente novamente'));
     await controller.fetchFavorites();
     expect(controller.value).toBeInstanceOf(FailureFavoriteHymnsState);
     expect(controller.hymns).toEqual(list);

@@ -1,8 +1,8 @@
-import { Observable } from '@/platform/Observable';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
+import { Observable } from '@/platform/Observable';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
 import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';

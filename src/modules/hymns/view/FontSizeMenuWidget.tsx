@@ -3,9 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useObservable } from '@/core/utils/useObservable';
-import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import { materialIcon } from './materialIcon';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { hymnCardFocus } from './hymnCardFocus';
-
 import type { HymnCardWidgetProps } from './HymnCardWidgetProps';
 import { useHymnCardLook } from './useHymnCardLook';
 

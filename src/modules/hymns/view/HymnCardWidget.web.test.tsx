@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
-import { HymnCardWidget } from './HymnCardWidget.web';
 import { screenHarness } from '../../../../test/support/screenHarness';
+import { HymnCardWidget } from './HymnCardWidget.web';
 import { overlaid } from './useHymnCardLook';
 
 // The browser's card, driven with the events the browser gives it.

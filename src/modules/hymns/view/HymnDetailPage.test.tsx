@@ -1,7 +1,7 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -13,10 +13,10 @@ import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure
 import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { pressBack } from '../../../../test/support/androidBack';
-import { HymnDetailPage } from './HymnDetailPage';
-import { HymnDetailPageController } from './HymnDetailPageController';
 import { FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
 import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
+import { HymnDetailPage } from './HymnDetailPage';
+import { HymnDetailPageController } from './HymnDetailPageController';
 
 // The platform's wake lock under the library's own hook: one module object, so the test sees its calls.
 jest.mock('expo-modules-core', () => {
@@ -54,7 +54,11 @@ const lyrics = hymn(7, 'Grandioso és tu', {
   author: 'Autor   ',
 });
 
-async function renderPage({ opened = lyrics, fails = false, metrics }: { opened?: Hymn; fails?: boolean; metrics?: Metrics } = {}) {
+async function renderPage({
+  opened = lyrics,
+  fails = false,
+  metrics,
+}: { opened?: Hymn; fails?: boolean; metrics?: Metrics } = {}) {
   const setFavoriteHymn = new FakeSetFavoriteHymn();
   setFavoriteHymn.fails = fails;
   const controller = new HymnDetailPageController({ setFavoriteHymn });
@@ -74,9 +78,12 @@ async function renderPage({ opened = lyrics, fails = false, metrics }: { opened?
     ) : (
       <Harness>{children}</Harness>
     );
-  await renderAsync(<HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId="unit-detail" />, {
-    wrapper,
-  });
+  await renderAsync(
+    <HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId="unit-detail" />,
+    {
+      wrapper,
+    },
+  );
   return { controller, route, pressed, fontSize, changeFontSize, setFavoriteHymn };
 }
 
@@ -94,7 +101,9 @@ describe('HymnDetailPage', () => {
   it('shows the title, the lyrics in three runs with the chorus bold, and the info sheet', async () => {
     await renderPage();
     expect(screen.getByText('Grandioso és tu')).toBeOnTheScreen();
-    expect(lyricsText()).toHaveTextContent('Primeira estrofe\n\nCoro\n\nOutras estrofes\n\n', { normalizer: (text) => text });
+    expect(lyricsText()).toHaveTextContent('Primeira estrofe\n\nCoro\n\nOutras estrofes\n\n', {
+      normalizer: (text) => text,
+    });
     expect(lyricsText().props.selectable).toBe(true);
     expect(fontSizeOf(lyricsText())).toBe(20);
     const chorus = screen.getByText('Coro\n\n', { normalizer: (text) => text });
@@ -114,7 +123,9 @@ describe('HymnDetailPage', () => {
   it('a hymn without chorus shows nothing in bold', async () => {
     await renderPage({ opened: hymn(8, 'Sem coro', { firstStanza: 'A\n\n', chorus: '', otherStanzas: 'B\n\n' }) });
     expect(lyricsText()).toHaveTextContent('A\n\nB\n\n', { normalizer: (text) => text });
-    const bold = screen.UNSAFE_getAllByType(Text).filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === '700');
+    const bold = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === '700');
     expect(bold.map((text) => text.props.children)).toEqual(['']);
   });
 
@@ -205,9 +216,11 @@ describe('HymnDetailPage', () => {
 });
 
 describe('HymnDetailPage on a phone', () => {
-  const keepAwake = jest.requireMock<{ requireNativeModule: (name: string) => { activate: jest.Mock; deactivate: jest.Mock } }>(
-    'expo-modules-core',
-  ).requireNativeModule('ExpoKeepAwake');
+  const keepAwake = jest
+    .requireMock<{ requireNativeModule: (name: string) => { activate: jest.Mock; deactivate: jest.Mock } }>(
+      'expo-modules-core',
+    )
+    .requireNativeModule('ExpoKeepAwake');
   beforeEach(() => {
     keepAwake.activate.mockClear();
     keepAwake.deactivate.mockClear();

@@ -5,13 +5,13 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Injector } from '@/core/extensions/Injector';
+import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { useObservable } from '@/core/utils/useObservable';
-import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import type { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { BottomInfoWidget } from './BottomInfoWidget';
 import { FontSizeMenuWidget } from './FontSizeMenuWidget';
 import type { HymnDetailPageController } from './HymnDetailPageController';
@@ -33,7 +33,8 @@ const notFavoriteIcon = materialIcon('favorite-border');
  * In the browser the lyrics are a stop of the tab order, so the keys scroll
  * them. Android's screen reader scrolls them without a focus of their own.
  */
-const lyricsArea = Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': 'Letra do hino' } : {};
+const lyricsArea =
+  Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': 'Letra do hino' } : {};
 
 /** One hymn for reading: lyrics at the user's size, favourite button, font menu, banner and info sheet. */
 export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props) {

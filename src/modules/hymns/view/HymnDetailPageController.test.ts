@@ -1,5 +1,5 @@
-import { HymnDetailPageController } from './HymnDetailPageController';
 import { Deferred, FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
+import { HymnDetailPageController } from './HymnDetailPageController';
 import type { UserScrollNotification } from './UserScrollNotification';
 
 function setup(fails = false) {

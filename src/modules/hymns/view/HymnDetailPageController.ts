@@ -1,6 +1,6 @@
-import { Observable } from '@/platform/Observable';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
+import { Observable } from '@/platform/Observable';
 import type { UserScrollNotification } from './UserScrollNotification';
 
 /** One opened hymn page: the hymn as shown and the info sheet's visibility. */

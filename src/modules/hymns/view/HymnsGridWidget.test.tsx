@@ -1,9 +1,9 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { gridColumnsFor, HymnsGridWidget } from './HymnsGridWidget';
 import { catalogue } from '../../../../test/support/screenDoubles';
 import { screenHarness } from '../../../../test/support/screenHarness';
+import { gridColumnsFor, HymnsGridWidget } from './HymnsGridWidget';
 import { viewportEstimate } from './viewportEstimate';
 
 const cells = () => screen.queryAllByTestId('hymn-grid-item');

@@ -1,10 +1,10 @@
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { HymnsListWidget, listRowsFor } from './HymnsListWidget';
 import { catalogue } from '../../../../test/support/screenDoubles';
 import { screenHarness } from '../../../../test/support/screenHarness';
+import { HymnsListWidget, listRowsFor } from './HymnsListWidget';
 import { viewportEstimate } from './viewportEstimate';
 
 const rows = () => screen.queryAllByTestId('hymn-list-item');
@@ -62,14 +62,17 @@ describe('HymnsListWidget at the system font scale', () => {
     [1.5, 68],
     [2, 80],
     [3, 80],
-  ])('at %p every row is %d tall, as placed and as drawn, its texts growing at most twofold', async (fontScale, height) => {
-    setFontScale(fontScale);
-    await renderList();
-    const layoutOf = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
-    expect(layoutOf(null, 10)).toEqual({ length: height, offset: 2 + 10 * height, index: 10 });
-    const row = rows()[0]!;
-    // The card, with its 2 above and below.
-    expect(drawnHeight(row)).toBe(height - 4);
-    for (const text of screen.getAllByText(/^(1|Hino 1)$/)) expect(text.props.maxFontSizeMultiplier).toBe(2);
-  });
+  ])(
+    'at %p every row is %d tall, as placed and as drawn, its texts growing at most twofold',
+    async (fontScale, height) => {
+      setFontScale(fontScale);
+      await renderList();
+      const layoutOf = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+      expect(layoutOf(null, 10)).toEqual({ length: height, offset: 2 + 10 * height, index: 10 });
+      const row = rows()[0]!;
+      // The card, with its 2 above and below.
+      expect(drawnHeight(row)).toBe(height - 4);
+      for (const text of screen.getAllByText(/^(1|Hino 1)$/)) expect(text.props.maxFontSizeMultiplier).toBe(2);
+    },
+  );
 });

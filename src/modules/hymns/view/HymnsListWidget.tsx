@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import { HYMN_LIST_ROW_HEIGHT, hymnListRowHeight, HymnListItemWidget } from './HymnListItemWidget';
+import { HYMN_LIST_ROW_HEIGHT, HymnListItemWidget, hymnListRowHeight } from './HymnListItemWidget';
 import { useListFontScale } from './useListFontScale';
 import { useTapHandlers } from './useTapHandlers';
 import { viewportEstimate } from './viewportEstimate';

@@ -1,5 +1,5 @@
-import { FlatList, Text } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { left, right, type Result } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
@@ -8,14 +8,21 @@ import { PageView } from '@/modules/app_modules/view/PageView';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
+import {
+  catalogue,
+  Deferred,
+  FakeFetchHymns,
+  FakeSetFavoriteHymn,
+  hymn,
+  TestHymnFailure,
+} from '../../../../test/support/screenDoubles';
+import { screenHarness } from '../../../../test/support/screenHarness';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { catalogue, Deferred, FakeFetchHymns, FakeSetFavoriteHymn, hymn, TestHymnFailure } from '../../../../test/support/screenDoubles';
-import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { screenHarness } from '../../../../test/support/screenHarness';
 import { viewType, ViewType } from './ViewType';
 
 async function renderPage(full: Hymn[] = catalogue(5)) {
@@ -110,10 +117,14 @@ describe('HymnsPage', () => {
   it('the grid has as many columns of at most 60 as fit its measured width', async () => {
     viewType.value = ViewType.grid;
     await renderPage(catalogue(40));
-    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
+    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 600 } },
+    });
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(5);
     expect(screen.UNSAFE_getAllByType(HymnGridItemWidget)[0]!.props.side).toBe(60);
-    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', { nativeEvent: { layout: { width: 301, height: 600 } } });
+    await fireEventAsync(screen.getByTestId('hymns-grid'), 'layout', {
+      nativeEvent: { layout: { width: 301, height: 600 } },
+    });
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(6);
     expect(screen.UNSAFE_getAllByType(HymnGridItemWidget)[0]!.props.side).toBeCloseTo(301 / 6);
   });
@@ -128,8 +139,12 @@ describe('HymnsPage', () => {
       { key: 'other', render: () => <Text>Outra aba</Text> },
       { key: 'third', render: () => <Text>Terceira aba</Text> },
     ];
-    await renderAsync(<PageView controller={pager} pages={pages} testID="pages" />, { wrapper: screenHarness().wrapper });
-    await fireEventAsync(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+    await renderAsync(<PageView controller={pager} pages={pages} testID="pages" />, {
+      wrapper: screenHarness().wrapper,
+    });
+    await fireEventAsync(screen.getByTestId('pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+    });
     await act(async () => pager.jumpToPage(2));
     expect(screen.getByText('Terceira aba')).toBeOnTheScreen();
     // Kept, though out of the screen reader's reach while another tab shows.
@@ -278,18 +293,21 @@ describe('HymnsPage and the hymn page', () => {
     expect(setFavoriteHymn.calls).toEqual([params.hymn]);
   });
 
-  it.each([ViewType.list, ViewType.grid])('in the %s, taps while a hymn page is opening open nothing more', async (type) => {
-    viewType.value = type;
-    const { navigator } = await renderPage();
-    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
-    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
-    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
-    expect(navigator.pushes).toHaveLength(1);
-    // Back from that page, the next tap opens again.
-    await act(async () => navigator.last().result.resolve(undefined));
-    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
-    expect(navigator.pushes.map((push) => (push.args as HymnDetailParams).hymn.number)).toEqual([2, 3]);
-  });
+  it.each([ViewType.list, ViewType.grid])(
+    'in the %s, taps while a hymn page is opening open nothing more',
+    async (type) => {
+      viewType.value = type;
+      const { navigator } = await renderPage();
+      await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+      expect(navigator.pushes).toHaveLength(1);
+      // Back from that page, the next tap opens again.
+      await act(async () => navigator.last().result.resolve(undefined));
+      await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+      expect(navigator.pushes.map((push) => (push.args as HymnDetailParams).hymn.number)).toEqual([2, 3]);
+    },
+  );
 
   it('coming back without a change leaves the page exactly as it was', async () => {
     const { controller, navigator } = await renderPage();
@@ -299,19 +317,22 @@ describe('HymnsPage and the hymn page', () => {
     expect(controller.value).toBe(before);
   });
 
-  it.each([ViewType.list, ViewType.grid])('in the %s, a hymn patched on return opens as patched next time', async (type) => {
-    viewType.value = type;
-    const { navigator } = await renderPage();
-    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
-    const changed = hymn(2).copyWithFavorite(true);
-    await act(async () => navigator.last().result.resolve(changed));
+  it.each([ViewType.list, ViewType.grid])(
+    'in the %s, a hymn patched on return opens as patched next time',
+    async (type) => {
+      viewType.value = type;
+      const { navigator } = await renderPage();
+      await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+      const changed = hymn(2).copyWithFavorite(true);
+      await act(async () => navigator.last().result.resolve(changed));
 
-    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
-    expect((navigator.last().args as HymnDetailParams).hymn).toBe(changed);
-    await act(async () => navigator.last().result.resolve(undefined));
-    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
-    expect((navigator.last().args as HymnDetailParams).hymn).toEqual(hymn(3));
-  });
+      await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+      expect((navigator.last().args as HymnDetailParams).hymn).toBe(changed);
+      await act(async () => navigator.last().result.resolve(undefined));
+      await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+      expect((navigator.last().args as HymnDetailParams).hymn).toEqual(hymn(3));
+    },
+  );
 
   it('coming back with a change over search results keeps them shown, both lists patched', async () => {
     jest.useFakeTimers();

@@ -9,20 +9,20 @@ import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { HymnsPageController } from './HymnsPageController';
-import { HymnsGridWidget } from './HymnsGridWidget';
 import { hymnCardFocus } from './hymnCardFocus';
+import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
+import type { HymnsPageController } from './HymnsPageController';
 import { materialIcon } from './materialIcon';
 import { SearchWidget } from './SearchWidget';
-import { useHymnCardLook } from './useHymnCardLook';
-import { useOnCreate } from './useOnCreate';
-import { useOneAtATime } from './useOneAtATime';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
 import type { HymnsPageState } from './states/HymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
 import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import { useHymnCardLook } from './useHymnCardLook';
+import { useOnCreate } from './useOnCreate';
+import { useOneAtATime } from './useOneAtATime';
 import { viewType, ViewType } from './ViewType';
 
 interface Props {
@@ -189,7 +189,15 @@ function CatalogueMessage({ controller }: { controller: HymnsPageController }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: 0, bottom: 0 },
-  messageArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  messageArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appBar: { elevation: 4 },
   searchArea: { flex: 1, marginLeft: 12 },
   body: { flex: 1, paddingHorizontal: 4 },

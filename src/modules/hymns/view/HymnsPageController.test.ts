@@ -1,9 +1,6 @@
-import { left, right } from '@/core/utils/Result';
-import { HymnsPageController } from './HymnsPageController';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import { left, right, type Result } from '@/core/utils/Result';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import {
   catalogue,
   Deferred,
@@ -12,9 +9,11 @@ import {
   hymn,
   TestHymnFailure,
 } from '../../../../test/support/screenDoubles';
-import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { Result } from '@/core/utils/Result';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { HymnsPageController } from './HymnsPageController';
+import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
+import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
+import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
+import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
 
 function setup(full: Hymn[] = catalogue(5)) {
   const fetchHymns = new FakeFetchHymns();

@@ -1,8 +1,8 @@
-import { Observable } from '@/platform/Observable';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
+import { Observable } from '@/platform/Observable';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
 import type { HymnsPageState } from './states/HymnsPageState';

@@ -1,5 +1,5 @@
-import { Observable } from '@/platform/Observable';
 import type { AppIconName } from '@/modules/theme/view/AppIconName';
+import { Observable } from '@/platform/Observable';
 
 export interface ViewTypeIcon {
   readonly name: AppIconName;

@@ -1,10 +1,10 @@
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { renderAsync, screen } from '@testing-library/react-native';
 
 import { buildDarkTheme, buildLightTheme, type AppTheme } from '@/modules/theme/domain/AppTheme';
-import { HymnListItemWidget } from './HymnListItemWidget';
 import { hymn } from '../../../../test/support/screenDoubles';
+import { HymnListItemWidget } from './HymnListItemWidget';
 import { overlaid } from './useHymnCardLook';
 
 describe('overlaid', () => {

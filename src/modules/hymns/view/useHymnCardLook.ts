@@ -57,8 +57,7 @@ function lookFor(theme: MD3Theme): HymnCardLook {
     pressed: { backgroundColor: overlaid(surface, theme.colors.onSurface, PRESSED_OPACITY) },
   });
   const onSurface = channelsOf(theme.colors.onSurface) ?? [0, 0, 0];
-  const ripple =
-    Platform.OS === 'android' ? { color: `rgba(${onSurface.join(', ')}, ${PRESSED_OPACITY})` } : undefined;
+  const ripple = Platform.OS === 'android' ? { color: `rgba(${onSurface.join(', ')}, ${PRESSED_OPACITY})` } : undefined;
   return { card: styles.card, text: styles.text, ripple, pressed: styles.pressed };
 }
 

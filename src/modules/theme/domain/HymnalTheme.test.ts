@@ -1,8 +1,8 @@
-import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { right, type Result } from '@/core/utils/Result';
-import { developerLog } from '@/platform/DeveloperLog';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
+import { developerLog } from '@/platform/DeveloperLog';
+import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
 import { ChangeTheme } from './ChangeTheme';
 import { ChangeThemeUsecase } from './ChangeThemeUsecase';
 import { GetTheme } from './GetTheme';

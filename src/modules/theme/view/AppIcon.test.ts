@@ -36,9 +36,8 @@ function mappedCodepoints(font: Buffer): Set<number> {
         const delta = font.readInt16BE(deltas + s * 2);
         const offset = font.readUInt16BE(offsets + s * 2);
         for (let c = start; c <= end && c !== 0xffff; c += 1) {
-          const glyph = offset === 0
-            ? (c + delta) & 0xffff
-            : font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
+          const glyph =
+            offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
           if (glyph !== 0) found.add(c);
         }
       }

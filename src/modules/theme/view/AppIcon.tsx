@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { APP_ICON_FONT } from './appIconFont';
-import type { AppIconName } from './AppIconName';
 import { appIconGlyphs } from './appIconGlyphs';
+import type { AppIconName } from './AppIconName';
 
 interface Props {
   readonly name: AppIconName;

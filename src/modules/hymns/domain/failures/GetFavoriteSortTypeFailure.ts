@@ -5,6 +5,10 @@ export class GetFavoriteSortTypeFailure extends FavoriteSortTypeFailure {
   override readonly name = 'GetFavoriteSortTypeFailure';
 
   constructor(stackTrace?: string) {
-    super('Favorite sorte type failure', 'Ops.. Falha ao buscar a ordenação padrão dos favoritos! Tente novamente, por favor', stackTrace);
+    super(
+      'Favorite sorte type failure',
+      'Ops.. Falha ao buscar a ordenação padrão dos favoritos! Tente novamente, por favor',
+      stackTrace,
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { existsSync } from 'node:fs';
 
 import type { Result } from '@/core/utils/Result';
-import { developerLog } from '@/platform/DeveloperLog';
-import { hymnStore } from '../../../../../test/support/hymnStore';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -10,6 +8,8 @@ import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/Fetch
 import { FetchHymnsQueryEmptyFailure } from '@/modules/hymns/domain/failures/FetchHymnsQueryEmptyFailure';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import { hymnStore } from '../../../../../test/support/hymnStore';
 
 function outcome(result: Result<HymnFailure, Hymn[]>): { failure?: HymnFailure; hymns?: Hymn[] } {
   return result.fold<{ failure?: HymnFailure; hymns?: Hymn[] }>(

@@ -1,11 +1,11 @@
 import type { Result } from '@/core/utils/Result';
-import { developerLog } from '@/platform/DeveloperLog';
-import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteEmptyChangeFailure';
 import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
+import { developerLog } from '@/platform/DeveloperLog';
+import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 
 function outcome<R>(result: Result<HymnFailure, R>): { failure?: HymnFailure; value?: R } {
   return result.fold<{ failure?: HymnFailure; value?: R }>(
@@ -55,7 +55,14 @@ describe('SetFavoriteHymnUsecase', () => {
   it('fails a hymn that is not in the table, changing nothing', async () => {
     const { setFavorite } = await context();
     const missing = new Hymn({
-      number: 999, title: 'Nenhum', author: '', firstStanza: '', chorus: '', otherStanzas: '', isFavorite: false, hymnal: Hymnal.sm,
+      number: 999,
+      title: 'Nenhum',
+      author: '',
+      firstStanza: '',
+      chorus: '',
+      otherStanzas: '',
+      isFavorite: false,
+      hymnal: Hymnal.sm,
     });
     const { failure } = outcome(await setFavorite.call(missing));
     expect(failure).toBeInstanceOf(SetFavoriteEmptyChangeFailure);
@@ -69,7 +76,7 @@ describe('SetFavoriteHymnUsecase', () => {
   it('fails when the mark reaches more than one row, which keep the new mark', async () => {
     const { hymns, marks, setFavorite, path } = await context();
     const five = hymns.find((hymn) => hymn.number === 5)!;
-    modify(path, (db) => db.prepare("INSERT INTO hinos (numero, titulo) VALUES (5, ?)").run(five.title));
+    modify(path, (db) => db.prepare('INSERT INTO hinos (numero, titulo) VALUES (5, ?)').run(five.title));
 
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const { failure } = outcome(await setFavorite.call(five));

@@ -1,5 +1,5 @@
-import Database from 'better-sqlite3';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import Database from 'better-sqlite3';
 
 import { developerLog } from '@/platform/DeveloperLog';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
@@ -55,7 +55,12 @@ describe('legacy favourites carry-over', () => {
     await sqliteDatabase.database;
 
     const absence = developerLog.entries.filter((entry) => entry.message === ABSENT);
-    expect(absence.map((entry) => entry.name)).toEqual(['DATABASE FAILURE', 'DATABASE', 'DATABASE FAILURE', 'DATABASE']);
+    expect(absence.map((entry) => entry.name)).toEqual([
+      'DATABASE FAILURE',
+      'DATABASE',
+      'DATABASE FAILURE',
+      'DATABASE',
+    ]);
     absence.forEach((entry) => expect(entry).not.toHaveProperty('stackTrace'));
     await expect(legacyDatabase.database).rejects.toBeInstanceOf(DatabaseFailure);
   });
@@ -98,7 +103,11 @@ describe('legacy favourites carry-over', () => {
 
   it('applies the favourites only when the hymnal is created', async () => {
     const first = hymnStore();
-    writeLegacy(first.legacyPath, { velantra: [{ _id: 1, numero: 12, favorito: 1, hinario: 'sm' }], orbestal: [] }, true);
+    writeLegacy(
+      first.legacyPath,
+      { velantra: [{ _id: 1, numero: 12, favorito: 1, hinario: 'sm' }], orbestal: [] },
+      true,
+    );
     await first.sqliteDatabase.database;
     modify(first.path, (db) => db.exec('UPDATE hinos SET favorito = 0'));
 
@@ -110,7 +119,11 @@ describe('legacy favourites carry-over', () => {
   });
 
   const unreadable: [string, (path: string) => void, RegExp][] = [
-    ['a damaged file', (path) => writeFileSync(path, Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 256))), /not a database/],
+    [
+      'a damaged file',
+      (path) => writeFileSync(path, Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 256))),
+      /not a database/,
+    ],
     [
       'a missing table',
       (path) => writeLegacy(path, { velantra: [{ _id: 1, numero: 12, favorito: 1, hinario: 'sm' }] }, true),
@@ -120,7 +133,9 @@ describe('legacy favourites carry-over', () => {
       'a missing column',
       (path) =>
         modify(path, (db) => {
-          db.exec('CREATE TABLE velantra (_id INTEGER PRIMARY KEY, favorito INTEGER); CREATE TABLE orbestal (_id INTEGER, favorito INTEGER, hinario TEXT)');
+          db.exec(
+            'CREATE TABLE velantra (_id INTEGER PRIMARY KEY, favorito INTEGER); CREATE TABLE orbestal (_id INTEGER, favorito INTEGER, hinario TEXT)',
+          );
           db.exec('INSERT INTO velantra VALUES (12, 1)');
         }),
       /no column hinario/,
@@ -141,6 +156,8 @@ describe('legacy favourites carry-over', () => {
     expect(logged[0]!.message).toMatch(reason);
     expect(developerLog.named('DATABASE FAILURE')).toEqual([]);
     expect(readFileSync(store.legacyPath).equals(trace.bytes)).toBe(true);
-    trace.statements().forEach((sql) => expect(sql).toMatch(/^SELECT \* FROM (velantra|orbestal) WHERE favorito = \?$/));
+    trace
+      .statements()
+      .forEach((sql) => expect(sql).toMatch(/^SELECT \* FROM (velantra|orbestal) WHERE favorito = \?$/));
   });
 });

@@ -2,12 +2,12 @@ import { errorText, stackOf } from '@/core/utils/errorText';
 import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
-import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 import type { DatabaseBatch } from '@/platform/sqlite/DatabaseBatch';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
-import { DatabaseFailure } from './DatabaseFailure';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
+import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
+import { DatabaseFailure } from './DatabaseFailure';
 
 /** One favourite of the predecessor app, as the creation of the hymn database applies it. */
 export interface CarriedFavorite {

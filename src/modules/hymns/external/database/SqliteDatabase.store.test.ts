@@ -1,8 +1,8 @@
 import { developerLog } from '@/platform/DeveloperLog';
+import * as scanner from '@/platform/sqlite/firstStatement';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/support/hymnStore';
 import { DatabaseMigrations } from './DatabaseMigrations';
-import * as scanner from '@/platform/sqlite/firstStatement';
 
 const CREATE = DatabaseMigrations.migration.get(1)!;
 
@@ -22,7 +22,9 @@ describe('SqliteDatabase', () => {
     expect(rows.map((row) => row._id)).toEqual(Array.from({ length: 401 }, (_, i) => i + 1));
     const expectedNumbers = Array.from({ length: 400 }, (_, i) => i + 1).flatMap((n) => (n === 110 ? [n, n] : [n]));
     expect(rows.map((row) => row.numero)).toEqual(expectedNumbers);
-    expect(inspect(path, (db) => db.prepare("SELECT count(*) AS n FROM hinos WHERE typeof(numero) <> 'integer'").get())).toEqual({ n: 0 });
+    expect(
+      inspect(path, (db) => db.prepare("SELECT count(*) AS n FROM hinos WHERE typeof(numero) <> 'integer'").get()),
+    ).toEqual({ n: 0 });
     expect(new Set(rows.map((row) => `${row.hinario}/${row.favorito}/${row.autor}`))).toEqual(new Set(['sm/0/null']));
     expect(userVersion(path)).toBe(1);
     expect(await first.getVersion()).toBe(1);
@@ -53,7 +55,8 @@ describe('SqliteDatabase', () => {
   });
 
   it('leaves no trace of a creation whose seed fails, and creates everything on the next request', async () => {
-    const good = "insert into hinos (numero, titulo) values ('1', 'Um');|\ninsert into hinos (numero, titulo) values ('2', 'Dois');|";
+    const good =
+      "insert into hinos (numero, titulo) values ('1', 'Um');|\ninsert into hinos (numero, titulo) values ('2', 'Dois');|";
     const broken = `${good}\ninsert into hinos (numero, titulo) values ('3', null);|`;
     const failing = hymnStore({ seed: broken });
 
@@ -89,7 +92,7 @@ describe('SqliteDatabase', () => {
   });
 
   it('retries within the same process after a failed creation', async () => {
-    const store = hymnStore({ seed: "insert into hinos (numero) values (1);|" });
+    const store = hymnStore({ seed: 'insert into hinos (numero) values (1);|' });
     await expect(store.sqliteDatabase.database).rejects.toThrow();
     await expect(store.sqliteDatabase.database).rejects.toThrow();
     // Each request ran the creation again: nothing of the failed one was kept.
@@ -146,7 +149,12 @@ describe('SqliteDatabase', () => {
     });
 
     it('fails a fresh creation when a step is missing from the map, leaving neither table nor version', async () => {
-      const { sqliteDatabase, path } = hymnStore({ migrations: new Map([[1, CREATE], [3, ALTER]]) });
+      const { sqliteDatabase, path } = hymnStore({
+        migrations: new Map([
+          [1, CREATE],
+          [3, ALTER],
+        ]),
+      });
       await expect(sqliteDatabase.database).rejects.toThrow(/version 2/);
       expect(tableExists(path, 'hinos')).toEqual({ n: 0 });
       expect(userVersion(path)).toBe(0);
@@ -154,7 +162,13 @@ describe('SqliteDatabase', () => {
 
     it('fails the open when a step is missing from the map, and keeps the stored version', async () => {
       const files = await fileAtVersion(1);
-      const { sqliteDatabase, path } = hymnStore({ migrations: new Map([[1, CREATE], [3, ALTER]]), files });
+      const { sqliteDatabase, path } = hymnStore({
+        migrations: new Map([
+          [1, CREATE],
+          [3, ALTER],
+        ]),
+        files,
+      });
       await expect(sqliteDatabase.database).rejects.toThrow(/version 2/);
       expect(userVersion(path)).toBe(1);
     });

@@ -1,14 +1,14 @@
-import seedStatements from '../../../../../assets/seed/hinario.sql';
 import { errorText } from '@/core/utils/errorText';
 import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
-import { DatabaseMigrations } from './DatabaseMigrations';
-import { type CarriedFavorite, LegacySqliteDatabase } from './LegacySqliteDatabase';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
+import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import seedStatements from '../../../../../assets/seed/hinario.sql';
+import { DatabaseMigrations } from './DatabaseMigrations';
+import { LegacySqliteDatabase, type CarriedFavorite } from './LegacySqliteDatabase';
 
 export interface SqliteDatabaseCollaborators {
   readonly opener: DatabaseOpener;
@@ -131,7 +131,10 @@ export class SqliteDatabase {
           batch.update(
             'hinos',
             { favorito: 1 },
-            { where: 'numero = ? AND titulo = ? AND hinario = ?', whereArgs: [favorite.numero, favorite.titulo, favorite.hinario] },
+            {
+              where: 'numero = ? AND titulo = ? AND hinario = ?',
+              whereArgs: [favorite.numero, favorite.titulo, favorite.hinario],
+            },
           );
         }
       }
@@ -157,7 +160,10 @@ export class SqliteDatabase {
           for (let id = 1; id <= rowCount; id += 1) {
             const row = await database
               .query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] })
-              .then((rows) => rows[0], () => undefined);
+              .then(
+                (rows) => rows[0],
+                () => undefined,
+              );
             const favorite = keptFavorite(row);
             if (favorite !== undefined) found.push(favorite);
           }
