@@ -9,6 +9,8 @@ const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
 const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold first render of a Paper screen can pass 5 s on a busy machine.
+  testTimeout: 15000,
   projects: [
     {
       // Components, screens and controllers, with the React Native preset.
