@@ -87,9 +87,7 @@ function fold(c) {
   }
 }
 
-// Grouped by fold: each group is the fold's text and the code points that fold
-// to it, as ranges.
-const groups = new Map();
+const folds = new Map();
 for (const c of assigned) {
   if (isHangul(c) || (c >= 0xd800 && c <= 0xdfff)) continue;
   const folded = fold(c);
@@ -97,6 +95,39 @@ for (const c of assigned) {
   if (folded.some(isHangul)) throw new Error(`U+${c.toString(16)} folds to a Hangul syllable`);
   // A fold that made a LIKE wildcard would change what a search text means.
   if (folded.some((f) => f === 0x25 || f === 0x5f)) throw new Error(`U+${c.toString(16)} folds to a wildcard`);
+  folds.set(c, folded);
+}
+
+// Case pairs mostly come in runs (every letter of a block, or every other one)
+// whose fold lies a fixed distance away: such a run is written as its start,
+// length, step and distance, which is far shorter than each fold on its own.
+const distance = (c) => {
+  const folded = folds.get(c);
+  return folded?.length === 1 ? folded[0] - c : undefined;
+};
+const inRun = new Set();
+const runs = [];
+for (const c of folds.keys()) {
+  const d = distance(c);
+  if (inRun.has(c) || d === undefined) continue;
+  let best = { step: 1, count: 1 };
+  for (const step of [1, 2]) {
+    let count = 1;
+    while (!inRun.has(c + count * step) && distance(c + count * step) === d) count += 1;
+    if (count > best.count) best = { step, count };
+  }
+  if (best.count < 3) continue;
+  for (let i = 0; i < best.count; i += 1) inRun.add(c + i * best.step);
+  runs.push(
+    `${c.toString(36)}.${best.count.toString(36)}${best.step === 2 ? '.2' : ''}${d < 0 ? '-' : '+'}${Math.abs(d).toString(36)}`,
+  );
+}
+
+// The rest grouped by fold: each group is the fold's text and the code points
+// that fold to it, as ranges.
+const groups = new Map();
+for (const [c, folded] of folds) {
+  if (inRun.has(c)) continue;
   const key = String.fromCodePoint(...folded);
   if (!groups.has(key)) groups.set(key, []);
   groups.get(key).push(c);
@@ -117,20 +148,28 @@ const escape = (text) =>
       ch.codePointAt(0) < 0x7f && ch !== "'" && ch !== '\\' ? ch : `\\u{${ch.codePointAt(0).toString(16)}}`,
     )
     .join('');
-const entries = [...groups].map(([text, cps]) => `  ['${escape(text)}', '${ranges(cps)}'],`);
+const entries = [...groups].map(([text, cps]) => `    ['${escape(text)}', '${ranges(cps)}'],`);
 
 writeFileSync(
   out,
   `// Written by \`npm run fold-table\` from the Unicode ${version} data files; do not edit.
 //
-// Each entry: the fold, then the code points (base 36, ranges with "-") that
-// fold to it. A code point listed nowhere folds to itself, except the Hangul
-// syllables, which decompose by rule.
-export const foldTable: readonly (readonly [fold: string, codePoints: string])[] = [
+// \`runs\`: code points whose fold is the one code point a fixed distance away,
+// as "start.count[.step]+distance" (or "-distance"), base 36, step 1 unless
+// given. \`byFold\`: each fold, then the other code points (base 36, ranges
+// with "-") that fold to it. A code point listed nowhere folds to itself, except
+// the Hangul syllables, which decompose by rule.
+export const foldTable: {
+  readonly runs: string;
+  readonly byFold: readonly (readonly [fold: string, codePoints: string])[];
+} = {
+  runs: '${runs.join(',')}',
+  byFold: [
 ${entries.join('\n')}
-];
+  ],
+};
 
 export const foldTableUnicodeVersion = '${version}';
 `,
 );
-console.log(`${out}: ${groups.size} folds, ${[...groups.values()].reduce((n, g) => n + g.length, 0)} code points`);
+console.log(`${out}: ${folds.size} code points, ${runs.length} runs, ${groups.size} other folds`);

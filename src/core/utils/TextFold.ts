@@ -1,4 +1,4 @@
-import { foldTable } from './foldTable';
+import { foldTableSource } from './foldTableSource';
 
 const HANGUL_FIRST = 0xac00;
 const HANGUL_LAST = 0xd7a3;
@@ -6,8 +6,21 @@ const HANGUL_LAST = 0xd7a3;
 let table: Map<number, string> | undefined;
 
 function loadTable(): Map<number, string> {
+  const foldTable = foldTableSource.loaded();
+  if (foldTable === undefined) throw new Error('TextFold used before TextFold.ready() resolved');
   const map = new Map<number, string>();
-  for (const [fold, codePoints] of foldTable) {
+  for (const run of foldTable.runs.split(',')) {
+    const [, start, count, step = '1', sign, distance] = /^(\w+)\.(\w+)(?:\.(\w+))?([+-])(\w+)$/.exec(run)!;
+    const [first, length, every, by] = [start, count, step, distance].map((digits) => parseInt(digits!, 36)) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    for (let i = 0, cp = first; i < length; i += 1, cp += every)
+      map.set(cp, String.fromCodePoint(sign === '-' ? cp - by : cp + by));
+  }
+  for (const [fold, codePoints] of foldTable.byFold) {
     for (const range of codePoints.split(',')) {
       const [first, last = first] = range.split('-').map((digits) => parseInt(digits, 36)) as [number, number?];
       for (let cp = first; cp <= last; cp += 1) map.set(cp, fold);
@@ -32,6 +45,11 @@ function hangulJamo(cp: number): string {
  * alike.
  */
 export const TextFold = {
+  /** Resolves once the table is loaded; on the web it is fetched on first use. */
+  async ready(): Promise<void> {
+    await foldTableSource.load();
+  },
+
   /** The fold of one code point: "" for a combining mark, "ss" for "ß", "c" for "Ç". */
   codePoint(cp: number): string {
     // ASCII folds its capitals only; typed text is mostly ASCII, so the table is not asked.

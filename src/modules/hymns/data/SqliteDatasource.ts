@@ -1,5 +1,6 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
+import { TextFold } from '@/core/utils/TextFold';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
@@ -105,12 +106,17 @@ export class SqliteDatasource extends DatabaseDatasource {
     if (entry === undefined) {
       const reading = this.sqliteDatabase.database.then(async (database) => {
         const writes = database.writeCount;
-        const read = await database.query(this.table, {
-          columns: ['*', `CAST(numero AS TEXT) AS ${NUMBER_TEXT}`],
-          where: 'hinario = ?',
-          whereArgs: [hymnal.name],
-          orderBy: '_id',
-        });
+        // On the web the fold table is fetched on first use, beside the read;
+        // an index built means the table is there for the query's fold too.
+        const [read] = await Promise.all([
+          database.query(this.table, {
+            columns: ['*', `CAST(numero AS TEXT) AS ${NUMBER_TEXT}`],
+            where: 'hinario = ?',
+            whereArgs: [hymnal.name],
+            orderBy: '_id',
+          }),
+          TextFold.ready(),
+        ]);
         created.built = FoldedHymnIndex.of(
           read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
             row,
