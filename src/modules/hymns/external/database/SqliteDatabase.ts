@@ -4,6 +4,7 @@ import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
+import { cutFirstStatement, type StatementCut } from '@/platform/sqlite/firstStatement';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import seedStatements from '../../../../../assets/seed/hinario.sql';
@@ -72,6 +73,7 @@ export class SqliteDatabase {
   private readonly legacyDatabase: LegacySqliteDatabase;
   private readonly migrations: ReadonlyMap<number, string>;
   private readonly seed: string | undefined;
+  private seedCuts: readonly StatementCut[] | undefined;
 
   constructor(collaborators: SqliteDatabaseCollaborators) {
     this.opener = collaborators.opener;
@@ -124,8 +126,7 @@ export class SqliteDatabase {
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
       if (step === 0) {
-        if (this.seed === undefined) batch.executeCut(seedStatements);
-        else for (const piece of this.seed.split(SEED_SEPARATOR)) batch.execute(piece);
+        batch.executeCut(this.seedStatements());
         this.legacyDatabase.addFavoriteUpdates(batch, carried);
         for (const favorite of kept) {
           batch.update(
@@ -156,7 +157,7 @@ export class SqliteDatabase {
         } catch {
           const found: KeptFavorite[] = [];
           // The app never adds rows: the seed's count bounds the row ids.
-          const rowCount = this.seed === undefined ? seedStatements.length : this.seed.split(SEED_SEPARATOR).length;
+          const rowCount = this.seedStatements().length;
           for (let id = 1; id <= rowCount; id += 1) {
             const row = await database
               .query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] })
@@ -173,6 +174,18 @@ export class SqliteDatabase {
     } catch {
       return [];
     }
+  }
+
+  /** The seed's statements: the bundled ones, cut at build time, or the given script's, cut once here. */
+  private seedStatements(): readonly StatementCut[] {
+    this.seedCuts ??=
+      this.seed === undefined
+        ? seedStatements
+        : this.seed
+            .split(SEED_SEPARATOR)
+            .map(cutFirstStatement)
+            .filter((cut) => cut !== null);
+    return this.seedCuts;
   }
 
   private async upgrade(database: DatabaseConnection, stored: number, version: number) {
