@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Rgb = [number, number, number];
 
@@ -37,7 +29,7 @@ const drawn = async (page: Page) => Promise.all(parts.map((part) => backgroundOf
 
 describe('the change of look in the browser', () => {
   it('fades the page and its bar over 200 ms of the page clock', async () => {
-    const { context, page, errors } = await freshPage(browser);
+    const { context, page, errors } = await freshPage(browser());
     // The page's clock runs on its own until paused; then only `runFor` moves it, frames included.
     await page.clock.install();
     await page.goto(appUrl('/'));

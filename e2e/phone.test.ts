@@ -1,27 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, launchBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
 import { seedHymns } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** A fresh install on a 360 dp phone with a touch screen. */
-async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return { context, page, errors };
-}
+const phone = () => freshPage(browser(), { viewport: { width: 360, height: 780 }, hasTouch: true });
 
 const rows = (page: Page) => page.getByTestId('Page sm').getByTestId('hymn-list-item');
 /** The tab on screen, by the pager's position: 0 the catalogue, 1 the favourites, 2 the settings. */

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The page background of the app's root, which follows the look. */
 async function backgroundOf(page: Page, testId: string): Promise<[number, number, number]> {
@@ -32,7 +24,7 @@ const luminance = ([r, g, b]: [number, number, number]) => (0.2126 * r + 0.7152 
 
 describe('the shell in the browser', () => {
   it('switches tabs from the navigation bar, and a stored dark look survives a reload', async () => {
-    const { context, page, errors } = await freshPage(browser);
+    const { context, page, errors } = await freshPage(browser());
     await page.goto(appUrl('/'));
     await page.getByTestId('hymns-list').waitFor();
     expect(luminance(await backgroundOf(page, 'Page sm'))).toBeGreaterThan(0.8);
