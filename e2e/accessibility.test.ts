@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { seedHymns, type SeedHymn } from './support/seed';
 
 const browser = sharedBrowser();
@@ -175,8 +175,7 @@ describe('the web build for screen readers and the keyboard', () => {
 
   it('shows no serious or critical axe violation on any screen of the journey, in either look', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
 
     const found = await checkEveryScreen(page, 'light', first);
     await page.getByTestId('dark-mode-switch').click();
@@ -192,8 +191,7 @@ describe('the web build for screen readers and the keyboard', () => {
 
   it('takes a reader from a fresh start through the whole journey by keyboard alone', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     // Any pointer use would show here; the keys' own clicks carry no pointer.
     await page.evaluate(() => {
       (window as unknown as { pointerDowns: number }).pointerDowns = 0;

@@ -1,4 +1,4 @@
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -9,8 +9,7 @@ describe('a search typed without accents', () => {
     const withGrace = hymns.filter((hymn) => matches(hymn, 'graça')).map((hymn) => `${hymn.number} ${hymn.title}`);
     expect(hymns.some((hymn) => matches(hymn, 'graca'))).toBe(false);
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
 
     await page.getByLabel('Buscar').click();
     await page.getByTestId('search-field').pressSequentially('graca');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -37,8 +37,7 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
 describe('a reader on the web build', () => {
   it('browses, searches, reads, marks, sorts and unmarks, and the choices survive a reload', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
 
     // First start: the whole hymnal is there, in order, both hymns 110 included.
     const listed = await scrollWholeList(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -32,8 +32,7 @@ describe('the change of look in the browser', () => {
     const { context, page, errors } = await freshPage(browser());
     // The page's clock runs on its own until paused; then only `runFor` moves it, frames included.
     await page.clock.install();
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     const toggle = page.getByTestId('dark-mode-switch');
     await toggle.waitFor();

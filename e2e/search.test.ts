@@ -1,4 +1,4 @@
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -7,8 +7,7 @@ const hymns = seedHymns();
 describe('the catalogue search in the browser', () => {
   it('takes the keyboard the moment it is shown, and keeps its text and results across a tab switch', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
 
     await page.getByLabel('Buscar').click();
     const field = page.getByTestId('search-field');

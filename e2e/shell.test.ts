@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -25,8 +25,7 @@ const luminance = ([r, g, b]: [number, number, number]) => (0.2126 * r + 0.7152 
 describe('the shell in the browser', () => {
   it('switches tabs from the navigation bar, and a stored dark look survives a reload', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     expect(luminance(await backgroundOf(page, 'Page sm'))).toBeGreaterThan(0.8);
 
     await page.getByRole('tab', { name: 'Favoritos' }).click();

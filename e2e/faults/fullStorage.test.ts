@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from '../support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from '../support/browser';
 
 const browser = sharedBrowser();
 
@@ -47,8 +47,7 @@ const keptDark = (page: Page) =>
 describe('a preference the browser’s full storage refused', () => {
   it('stays chosen after a reload, and is stored once there is room again', async () => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     // Our stored flag goes too, its room taken by others: writing it anew needs room there is not.
     await page.evaluate(() => localStorage.removeItem('@solmira/preferences/is_theme_dark'));

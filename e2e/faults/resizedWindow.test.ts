@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from '../support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from '../support/browser';
 
 const browser = sharedBrowser();
 
@@ -34,8 +34,7 @@ const SIZES = [
 describe('a resized window', () => {
   it.each(TABS)('keeps the %s tab showing through every size', async (tab, testId) => {
     const { context, page, errors } = await freshPage(browser());
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     await page.getByRole('tab', { name: tab }).click();
     await eventually(async () => expect(await pageShown(page)).toBe(testId));
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, sharedBrowser } from '../support/browser';
+import { appUrl, eventually, openCatalogue, sharedBrowser } from '../support/browser';
 
 const browser = sharedBrowser();
 
@@ -14,8 +14,7 @@ describe('a second tab of the web app', () => {
     const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
     const errors: string[] = [];
     const first = await context.newPage();
-    await first.goto(appUrl('/'));
-    await first.getByTestId('hymns-list').waitFor();
+    await openCatalogue(first);
 
     const second = await context.newPage();
     second.on('pageerror', (error) => errors.push(String(error)));

@@ -61,6 +61,12 @@ export async function freshPage(
   return { context, page, errors };
 }
 
+/** Opens the app and waits for the catalogue's list. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('hymns-list').waitFor();
+}
+
 /** Retries an assertion until it holds or the time is up; the last failure is thrown. */
 export async function eventually(assertion: () => Promise<void> | void, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
