@@ -1,21 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { seedHymns, type SeedHymn } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
 const first = hymns.find((hymn) => hymn.number === 1)!;
 const second = hymns.find((hymn) => hymn.number === 2)!;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Paper's menus grow into place over 250 ms. */
 const MENU_SETTLED_MS = 450;
@@ -174,7 +166,7 @@ async function focusRingContrast(page: Page): Promise<number> {
 
 describe('the web build for screen readers and the keyboard', () => {
   it('names its language and describes itself', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await freshPage(browser());
     await page.goto(appUrl('/'));
     expect(await page.locator('html').getAttribute('lang')).toBe('pt-BR');
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/\S/);
@@ -182,9 +174,8 @@ describe('the web build for screen readers and the keyboard', () => {
   });
 
   it('shows no serious or critical axe violation on any screen of the journey, in either look', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
 
     const found = await checkEveryScreen(page, 'light', first);
     await page.getByTestId('dark-mode-switch').click();
@@ -199,9 +190,8 @@ describe('the web build for screen readers and the keyboard', () => {
   }, 180000);
 
   it('takes a reader from a fresh start through the whole journey by keyboard alone', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
     // Any pointer use would show here; the keys' own clicks carry no pointer.
     await page.evaluate(() => {
       (window as unknown as { pointerDowns: number }).pointerDowns = 0;

@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('a search typed without accents', () => {
   it('shows, for "graca", the hymns that contain "graça", in hymnal order', async () => {
     const withGrace = hymns.filter((hymn) => matches(hymn, 'graça')).map((hymn) => `${hymn.number} ${hymn.title}`);
     expect(hymns.some((hymn) => matches(hymn, 'graca'))).toBe(false);
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
 
     await page.getByLabel('Buscar').click();
     await page.getByTestId('search-field').pressSequentially('graca');

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const item = (page: Page, number: number, title: string) => page.getByLabel(`${number} ${title}`, { exact: true });
 
@@ -44,9 +36,8 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
 
 describe('a reader on the web build', () => {
   it('browses, searches, reads, marks, sorts and unmarks, and the choices survive a reload', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
 
     // First start: the whole hymnal is there, in order, both hymns 110 included.
     const listed = await scrollWholeList(page);

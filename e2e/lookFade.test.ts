@@ -1,47 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { backgroundOf } from './support/background';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Rgb = [number, number, number];
-
-/** The painted background at an element: its own, or the nearest one below it. */
-async function backgroundOf(page: Page, testId: string): Promise<Rgb> {
-  const color = await page
-    .getByTestId(testId)
-    .first()
-    .evaluate((el) => {
-      let node: Element | null = el;
-      while (node) {
-        const value = getComputedStyle(node).backgroundColor;
-        if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
-        node = node.parentElement;
-      }
-      return 'rgb(255, 255, 255)';
-    });
-  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
-  return [r!, g!, b!];
-}
+const browser = sharedBrowser();
 
 const parts = ['Page settings', 'Ajustes'] as const;
 const drawn = async (page: Page) => Promise.all(parts.map((part) => backgroundOf(page, part)));
 
 describe('the change of look in the browser', () => {
   it('fades the page and its bar over 200 ms of the page clock', async () => {
-    const { context, page, errors } = await freshPage(browser);
+    const { context, page, errors } = await freshPage(browser());
     // The page's clock runs on its own until paused; then only `runFor` moves it, frames included.
     await page.clock.install();
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    await openCatalogue(page);
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     const toggle = page.getByTestId('dark-mode-switch');
     await toggle.waitFor();

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, eventually, launchProfile } from './support/browser';
+import { eventually, launchProfile, openCatalogue } from './support/browser';
 import { seedHymns } from './support/seed';
 
 const hymns = seedHymns();
@@ -19,8 +19,7 @@ afterEach(() => {
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(appUrl('/'));
-  await page.getByTestId('hymns-list').waitFor();
+  await openCatalogue(page);
   return page;
 }
 

@@ -1,29 +1,26 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, launchBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
 import { seedHymns } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** A fresh install on a 360 dp phone with a touch screen. */
-async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return { context, page, errors };
-}
+const phone = () => freshPage(browser(), { viewport: { width: 360, height: 780 }, hasTouch: true });
 
 const rows = (page: Page) => page.getByTestId('Page sm').getByTestId('hymn-list-item');
+/** The rows' names, in the order drawn. */
+const rowLabels = (page: Page) => rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')));
+
+/** The phone's fresh install opened on its catalogue, with the first rows drawn. */
+async function openOnPhone() {
+  const opened = await phone();
+  await opened.page.goto(appUrl('/'));
+  await rows(opened.page).first().waitFor();
+  return opened;
+}
+
 /** The tab on screen, by the pager's position: 0 the catalogue, 1 the favourites, 2 the settings. */
 const shownTab = (page: Page) => page.getByTestId('home-page-view').evaluate((el) => el.scrollLeft / el.clientWidth);
 
@@ -56,9 +53,7 @@ describe('a phone user on the web build', () => {
   });
 
   it('a paste of 50,000 characters is cut to 100 and searched without the engine’s raw error', async () => {
-    const { context, page, errors } = await phone();
-    await page.goto(appUrl('/'));
-    await rows(page).first().waitFor();
+    const { context, page, errors } = await openOnPhone();
     await page.getByLabel('Buscar').click();
     const field = page.getByTestId('search-field');
     await field.focus();
@@ -71,19 +66,15 @@ describe('a phone user on the web build', () => {
   });
 
   it('a keyboard’s trailing space finds what the word finds, and a heart pressed on a result keeps the results', async () => {
-    const { context, page, errors } = await phone();
-    await page.goto(appUrl('/'));
-    await rows(page).first().waitFor();
+    const { context, page, errors } = await openOnPhone();
     await page.getByLabel('Buscar').click();
     const field = page.getByTestId('search-field');
     await field.fill('Natal');
     await eventually(async () => expect(await rows(page).count()).toBeLessThan(20));
-    const found = await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')));
+    const found = await rowLabels(page);
     await field.fill('Natal ');
     await page.waitForTimeout(800);
-    await eventually(async () =>
-      expect(await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')))).toEqual(found),
-    );
+    await eventually(async () => expect(await rowLabels(page)).toEqual(found));
 
     await page.getByLabel(found[0]!, { exact: true }).click();
     await page.getByLabel('Favoritar', { exact: true }).click();
@@ -91,7 +82,7 @@ describe('a phone user on the web build', () => {
     await page.getByLabel('Voltar').click();
     await rows(page).first().waitFor();
     await page.waitForTimeout(300);
-    expect(await rows(page).evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')))).toEqual(found);
+    expect(await rowLabels(page)).toEqual(found);
     expect(await field.inputValue()).toBe('Natal ');
     // The patched copy opens with its new mark.
     await page.getByLabel(found[0]!, { exact: true }).click();
@@ -101,9 +92,7 @@ describe('a phone user on the web build', () => {
   });
 
   it('Escape closes an open menu first, then the search bar', async () => {
-    const { context, page, errors } = await phone();
-    await page.goto(appUrl('/'));
-    await rows(page).first().waitFor();
+    const { context, page, errors } = await openOnPhone();
 
     await page.getByLabel('Buscar').click();
     await page.getByTestId('search-field').fill('Natal');
@@ -142,9 +131,7 @@ describe('a phone user on the web build', () => {
   });
 
   it('a drag along the settings slider changes the size and keeps the settings tab', async () => {
-    const { context, page, errors } = await phone();
-    await page.goto(appUrl('/'));
-    await rows(page).first().waitFor();
+    const { context, page, errors } = await openOnPhone();
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     const slider = page.getByRole('slider', { name: 'Tamanho da fonte' });
     await slider.waitFor();
@@ -174,9 +161,7 @@ describe('a phone user on the web build', () => {
   });
 
   it('a long title wraps in the hymn page’s app bar instead of being cut', async () => {
-    const { context, page, errors } = await phone();
-    await page.goto(appUrl('/'));
-    await rows(page).first().waitFor();
+    const { context, page, errors } = await openOnPhone();
     const long = [...hymns].sort((a, b) => b.title.length - a.title.length)[0]!;
     await page.getByLabel('Buscar').click();
     await page.getByTestId('search-field').fill(String(long.number));

@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
-let browser: Browser;
+const browser = sharedBrowser();
 const hymns = seedHymns();
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('the catalogue search in the browser', () => {
   it('takes the keyboard the moment it is shown, and keeps its text and results across a tab switch', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
 
     await page.getByLabel('Buscar').click();
     const field = page.getByTestId('search-field');

@@ -1,40 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import { backgroundOf, type Rgb } from './support/background';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
 
-import { appUrl, eventually, freshPage, launchBrowser } from './support/browser';
+const browser = sharedBrowser();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The page background of the app's root, which follows the look. */
-async function backgroundOf(page: Page, testId: string): Promise<[number, number, number]> {
-  const color = await page.getByTestId(testId).evaluate((el) => {
-    // Walk up to the first element with a painted background.
-    let node: Element | null = el;
-    while (node) {
-      const value = getComputedStyle(node).backgroundColor;
-      if (value && value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') return value;
-      node = node.parentElement;
-    }
-    return 'rgb(255, 255, 255)';
-  });
-  const [r, g, b] = (color.match(/\d+/g) ?? []).map(Number);
-  return [r!, g!, b!];
-}
-
-const luminance = ([r, g, b]: [number, number, number]) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+const luminance = ([r, g, b]: Rgb) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 
 describe('the shell in the browser', () => {
   it('switches tabs from the navigation bar, and a stored dark look survives a reload', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
     expect(luminance(await backgroundOf(page, 'Page sm'))).toBeGreaterThan(0.8);
 
     await page.getByRole('tab', { name: 'Favoritos' }).click();

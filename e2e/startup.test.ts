@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, freshPage, sharedBrowser } from './support/browser';
 
-import { appUrl, freshPage, launchBrowser } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('start-up in the browser', () => {
   it('shows the teal splash first, then the shell', async () => {
-    const { context, page, errors } = await freshPage(browser);
+    const { context, page, errors } = await freshPage(browser());
     // Record, from the very first mutation, when the splash and the shell appear.
     await page.addInitScript(() => {
       const seen: Record<string, number> = {};

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, eventually, launchProfile } from '../support/browser';
+import { appUrl, eventually, launchProfile, openCatalogue } from '../support/browser';
 import { seedHymns } from '../support/seed';
 
 const hymns = seedHymns();
@@ -31,8 +31,7 @@ async function openApp(context: BrowserContext): Promise<{ page: Page; errors: s
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl('/'));
-  await page.getByTestId('hymns-list').waitFor();
+  await openCatalogue(page);
   return { page, errors };
 }
 

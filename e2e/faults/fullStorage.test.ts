@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from '../support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from '../support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const darkSwitch = (page: Page) => page.getByTestId('dark-mode-switch').locator('input');
 
@@ -54,9 +46,8 @@ const keptDark = (page: Page) =>
 
 describe('a preference the browser’s full storage refused', () => {
   it('stays chosen after a reload, and is stored once there is room again', async () => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     // Our stored flag goes too, its room taken by others: writing it anew needs room there is not.
     await page.evaluate(() => localStorage.removeItem('@solmira/preferences/is_theme_dark'));

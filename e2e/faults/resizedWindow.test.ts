@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, launchBrowser } from '../support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser } from '../support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TABS = [
   ['SM', 'Page sm'],
@@ -41,9 +33,8 @@ const SIZES = [
 
 describe('a resized window', () => {
   it.each(TABS)('keeps the %s tab showing through every size', async (tab, testId) => {
-    const { context, page, errors } = await freshPage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('hymns-list').waitFor();
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
     await page.getByRole('tab', { name: tab }).click();
     await eventually(async () => expect(await pageShown(page)).toBe(testId));
 

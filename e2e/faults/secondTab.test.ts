@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, launchBrowser } from '../support/browser';
+import { appUrl, eventually, openCatalogue, sharedBrowser } from '../support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const IN_ANOTHER_TAB =
   'O hinário já está aberto em outra aba deste navegador. Feche aquela aba para continuar por aqui.';
@@ -19,11 +11,10 @@ const bodyText = (page: Page) => page.locator('body').innerText();
 
 describe('a second tab of the web app', () => {
   it('says the hymnal is open in another tab, and starts working without a reload once that tab closes', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
     const errors: string[] = [];
     const first = await context.newPage();
-    await first.goto(appUrl('/'));
-    await first.getByTestId('hymns-list').waitFor();
+    await openCatalogue(first);
 
     const second = await context.newPage();
     second.on('pageerror', (error) => errors.push(String(error)));

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./findChromium') as { findChromium: () => string | null };
@@ -24,6 +24,21 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: executablePath(), headless: true, args: FLAGS });
 }
 
+/** One browser for the whole test file: launched before its first test, closed after its last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched in beforeAll; ask for it inside a test.');
+    return browser;
+  };
+}
+
 /** A browser whose profile lives in `userDataDir`, so a relaunch is a browser restart. */
 export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
@@ -35,12 +50,21 @@ export async function launchProfile(userDataDir: string): Promise<BrowserContext
 }
 
 /** A new context is a fresh install: empty storage, so a new database. */
-export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function freshPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
+}
+
+/** Opens the app and waits for the catalogue's list. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('hymns-list').waitFor();
 }
 
 /** Retries an assertion until it holds or the time is up; the last failure is thrown. */
