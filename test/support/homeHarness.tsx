@@ -42,8 +42,8 @@ interface Options {
   readonly metrics?: Metrics;
 }
 
-/** Renders the home page with real tabs; the navigator records each opened hymn. */
-export async function renderHome({ hymns, favorites, metrics }: Options) {
+/** The look, the font size and the ads the home page reads, over an empty preferences store. */
+export function homeServices() {
   const store = new MemoryPreferencesStore();
   const localData = new SharedPreferencesLocalData({ preferences: store.loadNow() });
   const themeRepository = new LocalThemeRepository(localData);
@@ -59,6 +59,12 @@ export async function renderHome({ hymns, favorites, metrics }: Options) {
     .instance(FontSize, fontSize)
     .instance(RegistryKeys.adsInitialization, ads.initialization)
     .commit();
+  return { registry, ads, theme, fontSize };
+}
+
+/** Renders the home page with real tabs; the navigator records each opened hymn. */
+export async function renderHome({ hymns, favorites, metrics }: Options) {
+  const { registry, ads, theme, fontSize } = homeServices();
 
   const fetchHymns = new FakeFetchHymns();
   fetchHymns.allAnswer = () => right(hymns);

@@ -13,6 +13,6 @@ export const RegistryContext = createContext<RegistryLookup | null>(null);
 /** The registry of the nearest provider above the calling screen. */
 export function useRegistry(): RegistryLookup {
   const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('AppDependencies.useRegistry called outside AppDependencies.');
+  if (!registry) throw new Error('useRegistry called outside AppDependencies.');
   return registry;
 }

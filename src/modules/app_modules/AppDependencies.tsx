@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RegistryContext, useRegistry, type RegistryLookup } from '@/core/extensions/RegistryContext';
+import { RegistryContext } from '@/core/extensions/RegistryContext';
 import type { ServiceRegistry } from './ServiceRegistry';
 
 interface Props {
@@ -12,8 +12,3 @@ interface Props {
 export function AppDependencies({ registry, children }: Props) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
-
-/** The registry of the nearest `AppDependencies` above the calling screen. */
-AppDependencies.useRegistry = function useAppRegistry(): RegistryLookup {
-  return useRegistry();
-};

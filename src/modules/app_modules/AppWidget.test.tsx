@@ -5,43 +5,25 @@ import { useEffect, useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text } from 'react-native';
 import { Appbar, Text as PaperText, useTheme } from 'react-native-paper';
 
-import { LocalData } from '@/core/datasources/LocalData';
-import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { useRouteHandle } from '@/core/extensions/RouteContext';
-import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
-import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
-import { FontSizeRepository } from '@/modules/font_size/domain/FontSizeRepository';
-import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
-import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { HymnListItemWidget } from '@/modules/hymns/view/HymnListItemWidget';
-import { SmPageController } from '@/modules/hymns/view/SmPageController';
-import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
-import { ChangeTheme } from '@/modules/theme/domain/ChangeTheme';
-import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
-import { GetTheme } from '@/modules/theme/domain/GetTheme';
-import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
 import { THEME_CROSS_FADE_MS } from '@/modules/theme/view/useThemeCrossFade';
 import type { PreferenceValue } from '@/platform/PreferencesStore';
 import appJson from '../../../app.json';
 import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
+import { shellRegistry } from '../../../test/support/shellRegistry';
 import { AppDependencies } from './AppDependencies';
 import { AppWidget } from './AppWidget';
 import { useAppNavigator } from './navigation/AppNavigator';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
-import { RegistryKeys } from './RegistryKeys';
-import { ServiceRegistry } from './ServiceRegistry';
 import { HomePageController } from './view/HomePageController';
-import { Pages } from './view/Pages';
 
 /** What the probes saw: each home page built, each hymn page's collaborators. */
 const mockSeen = {
@@ -132,28 +114,12 @@ class NoFavorites extends SetFavoriteHymn {
 }
 
 function registryOver(store: MemoryPreferencesStore) {
-  const ads = new ScriptedAdsService();
-  const registry = new ServiceRegistry()
-    .instance(Pages, Pages.sm)
-    .instance(RegistryKeys.loadedPreferences, store.loadNow())
-    .instance(RegistryKeys.adsInitialization, ads.initialization)
-    .singleton(HymnalTheme, HymnalTheme, { getTheme: GetTheme, changeTheme: ChangeTheme })
-    .singleton(FontSize, FontSize, [GetFontSize, ChangeFontSize])
-    .factory(LocalData, SharedPreferencesLocalData, { preferences: RegistryKeys.loadedPreferences })
-    .factory(ThemeRepository, LocalThemeRepository, [LocalData])
-    .factory(GetTheme, GetThemeUsecase, [ThemeRepository])
-    .factory(ChangeTheme, ChangeThemeUsecase, [ThemeRepository])
-    .factory(FontSizeRepository, LocalFontSizeRepository, [LocalData])
-    .factory(GetFontSize, GetFontSizeUsecase, [FontSizeRepository])
-    .factory(ChangeFontSize, ChangeFontSizeUsecase, [FontSizeRepository])
-    // The tab pages are probes here: their controllers are never used.
-    .instance(SmPageController, {} as SmPageController)
-    .instance(FavoriteHymnsPageController, {} as FavoriteHymnsPageController)
-    .instance(SetFavoriteHymn, new NoFavorites())
-    .factory(HymnDetailPageController, HymnDetailPageController, { setFavoriteHymn: SetFavoriteHymn })
-    .factory(HomePageController, HomePageController, [Pages])
-    .commit();
-  return registry;
+  // The tab pages are probes here: their controllers are never used.
+  return shellRegistry({
+    preferences: store.loadNow(),
+    ads: new ScriptedAdsService(),
+    setFavoriteHymn: new NoFavorites(),
+  });
 }
 
 async function startApp(seed: Record<string, PreferenceValue> = {}) {

@@ -3,23 +3,11 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
-import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
-import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
-import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
-import { FontSize } from '@/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
 import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import type { SmPageController } from '@/modules/hymns/view/SmPageController';
-import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
-import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
-import { ScriptedAdsService } from '../../../../test/support/doubles/ScriptedAdsService';
+import { homeServices } from '../../../../test/support/homeHarness';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { Pages } from './Pages';
@@ -49,21 +37,7 @@ jest.mock('@/modules/settings/SettingsPage', () => ({ SettingsPage: mockProbe('s
 const WIDTH = 400;
 
 async function renderHome() {
-  const store = new MemoryPreferencesStore();
-  const localData = new SharedPreferencesLocalData({ preferences: store.loadNow() });
-  const themeRepository = new LocalThemeRepository(localData);
-  const fontRepository = new LocalFontSizeRepository(localData);
-  const theme = new HymnalTheme({
-    getTheme: new GetThemeUsecase(themeRepository),
-    changeTheme: new ChangeThemeUsecase(themeRepository),
-  });
-  const fontSize = new FontSize(new GetFontSizeUsecase(fontRepository), new ChangeFontSizeUsecase(fontRepository));
-  const ads = new ScriptedAdsService();
-  const registry = new ServiceRegistry()
-    .instance(HymnalTheme, theme)
-    .instance(FontSize, fontSize)
-    .instance(RegistryKeys.adsInitialization, ads.initialization)
-    .commit();
+  const { registry, ads, theme, fontSize } = homeServices();
   const controller = new HomePageController(Pages.sm);
 
   await renderAsync(

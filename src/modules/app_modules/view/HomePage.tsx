@@ -3,7 +3,6 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Injector } from '@/core/extensions/Injector';
-import { useObservable } from '@/core/utils/useObservable';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
@@ -100,7 +99,7 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
   const banner = <AdBannerWidget key="banner" initialization={initialization} adUnitId={adUnitId} />;
   const navigation = (
     <View key="navigation" role="navigation">
-      <HomeNavigationBar pageController={pageController} onSelect={choose} />
+      <HomeNavigationBar index={shownTab} onSelect={choose} />
     </View>
   );
   return (
@@ -125,7 +124,8 @@ export function selectedDestination(position: number | null): number {
 }
 
 interface BarProps {
-  readonly pageController: PageController;
+  /** The tab shown, from the page position. */
+  readonly index: number;
   readonly onSelect: (index: number) => void;
 }
 
@@ -153,13 +153,12 @@ interface WebTabProps {
 }
 
 /**
- * Redrawn on every change of the page position, also mid-swipe. The selected
- * tab is the bar's one stop in the tab order; the arrow keys move along it.
+ * Redrawn only when the tab shown changes, not on every swipe step. The
+ * selected tab is the bar's one stop in the tab order; the arrow keys move
+ * along it.
  */
-function HomeNavigationBar({ pageController, onSelect }: BarProps) {
+function HomeNavigationBar({ index, onSelect }: BarProps) {
   const { colors } = useTheme();
-  const position = useObservable(pageController.position);
-  const index = selectedDestination(position);
   const tabs = useRef<(View | null)[]>([]);
   return (
     <BottomNavigation.Bar

@@ -91,6 +91,15 @@ function pageInView(position: number | null, initialPage: number, count: number)
   return Math.min(count - 1, Math.max(0, Math.round(position)));
 }
 
+/** `set` with `member` in it or out of it; the same set when nothing changes, so no redraw follows. */
+function withMember<T>(set: ReadonlySet<T>, member: T, present: boolean): ReadonlySet<T> {
+  if (set.has(member) === present) return set;
+  const next = new Set(set);
+  if (present) next.add(member);
+  else next.delete(member);
+  return next;
+}
+
 interface Props {
   readonly controller: PageController;
   readonly pages: readonly PageSpec[];
@@ -132,23 +141,11 @@ export function PageView({ controller, pages, testID }: Props) {
   if (newlyRetained.length > 0) setRetained(new Set([...retained, ...newlyRetained]));
 
   const setKeepAlive = useCallback((index: number, keepAlive: boolean) => {
-    setRequested((current) => {
-      if (current.has(index) === keepAlive) return current;
-      const next = new Set(current);
-      if (keepAlive) next.add(index);
-      else next.delete(index);
-      return next;
-    });
+    setRequested((current) => withMember(current, index, keepAlive));
   }, []);
 
   const setHolding = useCallback((holder: object, holding: boolean) => {
-    setHolders((current) => {
-      if (current.has(holder) === holding) return current;
-      const next = new Set(current);
-      if (holding) next.add(holder);
-      else next.delete(holder);
-      return next;
-    });
+    setHolders((current) => withMember(current, holder, holding));
   }, []);
 
   useLayoutEffect(() => {
