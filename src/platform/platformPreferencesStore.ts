@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { developerLog } from './DeveloperLog';
+import { plainErrorText } from './plainErrorText';
 import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 import type { UnsavedPreferencesFile } from './UnsavedPreferencesFile';
 import { unsavedPreferencesFile } from './unsavedPreferencesFile';
@@ -72,8 +73,6 @@ const onForeground: ResumeSignal = (retry) => {
     if (state === 'active') retry();
   });
 };
-
-const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 class LoadedAsyncPreferences implements LoadedPreferences {
   /**
@@ -172,7 +171,7 @@ class LoadedAsyncPreferences implements LoadedPreferences {
         } catch (error) {
           if (this.unsaved.get(key) === write) {
             developerLog.write(
-              `The preference "${key}" could not be stored (${errorText(error)}); it is kept for this run and tried again.`,
+              `The preference "${key}" could not be stored (${plainErrorText(error)}); it is kept for this run and tried again.`,
               { name: 'Local data failure' },
             );
           }
@@ -194,7 +193,7 @@ class LoadedAsyncPreferences implements LoadedPreferences {
     }
     this.fileHolds = Object.keys(entries).length > 0;
     await this.unsavedFile.write(entries).catch((error: unknown) => {
-      developerLog.write(`Unsaved preferences could not be kept for the next start (${errorText(error)}).`, {
+      developerLog.write(`Unsaved preferences could not be kept for the next start (${plainErrorText(error)}).`, {
         name: 'Local data failure',
       });
     });

@@ -2,6 +2,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
 import { developerLog } from './DeveloperLog';
+import { plainErrorText } from './plainErrorText';
 import type { SystemLook } from './SystemLook';
 
 /**
@@ -12,8 +13,7 @@ export const systemLook: SystemLook = {
   follow: (scheme, backgroundColor) => {
     Appearance.setColorScheme(scheme);
     SystemUI.setBackgroundColorAsync(backgroundColor).catch((error: unknown) =>
-      // Written as the failures' error text would be; the platform imports nothing above it.
-      developerLog.write(error instanceof Error ? `${error.name}: ${error.message}` : String(error), {
+      developerLog.write(plainErrorText(error), {
         name: 'SYSTEM_UI',
         ...(error instanceof Error && typeof error.stack === 'string' ? { stackTrace: error.stack } : {}),
       }),

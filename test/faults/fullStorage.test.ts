@@ -64,15 +64,21 @@ async function nextStart(storage: Storage) {
 
 const storeFailures = () => developerLog.entries.filter((entry) => /could not be stored/.test(entry.message));
 
+/** The dark look chosen while storage is full. */
+async function darkChosenWhileFull() {
+  const storage = new Storage();
+  const app = await run(storage);
+  storage.full = true;
+  await app.theme.setHymnalTheme(true);
+  await settle();
+  return { storage, app };
+}
+
 describe('a preference that full storage could not keep', () => {
   beforeEach(() => developerLog.clear());
 
   it('stays chosen on screen, is logged, and is stored with the next change once there is room', async () => {
-    const storage = new Storage();
-    const app = await run(storage);
-    storage.full = true;
-    await app.theme.setHymnalTheme(true);
-    await settle();
+    const { storage, app } = await darkChosenWhileFull();
     expect(app.theme.isDark.value).toBe(true);
     expect(storeFailures().map((entry) => [entry.name, entry.message])).toEqual([
       ['Local data failure', expect.stringContaining('"is_theme_dark"')],
@@ -88,11 +94,7 @@ describe('a preference that full storage could not keep', () => {
   });
 
   it('is shown and tried again at the next start, and stored once there is room', async () => {
-    const storage = new Storage();
-    const app = await run(storage);
-    storage.full = true;
-    await app.theme.setHymnalTheme(true);
-    await settle();
+    const { storage } = await darkChosenWhileFull();
 
     // The app ends with storage still full: the next start shows the choice, and tries again.
     developerLog.clear();

@@ -39,7 +39,7 @@ export class FoldedLikePattern {
    * The folded text when the pattern is one literal run and nothing else: in a
    * one-to-one text it matches exactly where the text holds this substring.
    */
-  readonly literal: string | null;
+  private readonly literal: string | null;
 
   private constructor(private readonly blocks: readonly Block[]) {
     this.literals = blocks.flatMap((block) => block.tokens.filter((token): token is string => token !== null));
@@ -72,10 +72,10 @@ export class FoldedLikePattern {
   }
 
   matches(text: FoldedText): boolean {
+    // The usual query, one literal run, is a substring test in the usual text.
+    if (this.literal !== null && text.isOneToOne) return text.text.includes(this.literal);
     // A text without one of the literal runs is turned down before the slower searches.
-    if (!(this.literal !== null && text.isOneToOne)) {
-      for (const literal of this.literals) if (!text.text.includes(literal)) return false;
-    }
+    for (const literal of this.literals) if (!text.text.includes(literal)) return false;
     // Blocks are separated by %, so taking each at its earliest end leaves the most room for the rest.
     let from = 0;
     for (const block of this.blocks) {

@@ -1,4 +1,5 @@
 import { Failure } from '@/core/failures/Failure';
+import { plainErrorText } from '@/platform/plainErrorText';
 
 /**
  * The text form of a caught error, as failures that wrap it record it.
@@ -6,8 +7,7 @@ import { Failure } from '@/core/failures/Failure';
  */
 export function errorText(error: unknown): string {
   if (error instanceof Failure) return error.toString();
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return plainErrorText(error);
 }
 
 /** The stack trace of a caught error, when it has one. */

@@ -51,15 +51,12 @@ export class FoldedHymnIndex {
     const found: number[] = [];
     const candidates = this.trigrams.candidates(pattern.literals);
     if (candidates !== null && candidates.every((word) => word === 0)) return found;
-    // The usual query, one literal run, is a substring test in the usual text.
-    const literal = pattern.literal;
     let last = -1;
     for (let at = 0; at < this.texts.length; at += 1) {
       const row = this.rowOfText[at]!;
       if (row === last) continue;
       if (candidates !== null && (candidates[at >>> 5]! & (1 << (at & 31))) === 0) continue;
-      const text = this.texts[at]!;
-      if (literal !== null && text.isOneToOne ? text.text.includes(literal) : pattern.matches(text)) {
+      if (pattern.matches(this.texts[at]!)) {
         found.push(row);
         last = row;
       }

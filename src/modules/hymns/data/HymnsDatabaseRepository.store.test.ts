@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
 import type { Result } from '@/core/utils/Result';
-import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
@@ -13,6 +12,7 @@ import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailu
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, modify } from '../../../../test/support/hymnStore';
+import { hymn } from '../../../../test/support/screenDoubles';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { HymnsDatabaseRepository } from './HymnsDatabaseRepository';
 
@@ -57,18 +57,6 @@ class FoldedOnlyDatasource extends BrokenDatasource {
     return this.folded();
   }
 }
-
-const hymn = (number: number, title: string) =>
-  new Hymn({
-    number,
-    title,
-    author: '',
-    firstStanza: '',
-    chorus: '',
-    otherStanzas: '',
-    isFavorite: false,
-    hymnal: Hymnal.sm,
-  });
 
 describe('HymnsDatabaseRepository', () => {
   beforeEach(() => developerLog.clear());

@@ -1,11 +1,11 @@
 import type { Result } from '@/core/utils/Result';
-import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteEmptyChangeFailure';
 import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
 import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
+import { hymn } from '../../../../../test/support/screenDoubles';
 
 function outcome<R>(result: Result<HymnFailure, R>): { failure?: HymnFailure; value?: R } {
   return result.fold<{ failure?: HymnFailure; value?: R }>(
@@ -54,17 +54,7 @@ describe('SetFavoriteHymnUsecase', () => {
 
   it('fails a hymn that is not in the table, changing nothing', async () => {
     const { setFavorite } = await context();
-    const missing = new Hymn({
-      number: 999,
-      title: 'Nenhum',
-      author: '',
-      firstStanza: '',
-      chorus: '',
-      otherStanzas: '',
-      isFavorite: false,
-      hymnal: Hymnal.sm,
-    });
-    const { failure } = outcome(await setFavorite.call(missing));
+    const { failure } = outcome(await setFavorite.call(hymn(999, 'Nenhum')));
     expect(failure).toBeInstanceOf(SetFavoriteEmptyChangeFailure);
     expect(failure).toMatchObject({
       title: 'Set favorite hymn failure',
