@@ -1,8 +1,6 @@
-import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
-import { developerLog } from './DeveloperLog';
-import { plainErrorText } from './plainErrorText';
+import { setSystemBackground } from './systemBackground';
 import type { SystemLook } from './SystemLook';
 
 /**
@@ -12,11 +10,6 @@ import type { SystemLook } from './SystemLook';
 export const systemLook: SystemLook = {
   follow: (scheme, backgroundColor) => {
     Appearance.setColorScheme(scheme);
-    SystemUI.setBackgroundColorAsync(backgroundColor).catch((error: unknown) =>
-      developerLog.write(plainErrorText(error), {
-        name: 'SYSTEM_UI',
-        ...(error instanceof Error && typeof error.stack === 'string' ? { stackTrace: error.stack } : {}),
-      }),
-    );
+    setSystemBackground(backgroundColor);
   },
 };

@@ -1,10 +1,7 @@
-import * as SystemUI from 'expo-system-ui';
-
+import { setSystemBackground } from './systemBackground';
 import type { SystemLook } from './SystemLook';
 
 /** The browser has no native parts to restyle; the page behind the app takes the background. */
 export const systemLook: SystemLook = {
-  follow: (_scheme, backgroundColor) => {
-    void SystemUI.setBackgroundColorAsync(backgroundColor);
-  },
+  follow: (_scheme, backgroundColor) => setSystemBackground(backgroundColor),
 };
