@@ -28,6 +28,9 @@ async function freshDatasource() {
   return { ...store, all };
 }
 
+// Computed here, not by the app: a Portuguese reader's order of titles.
+const portuguese = new Intl.Collator('pt-BR', { sensitivity: 'base' });
+
 const numbersOf = (rows: readonly SqlRow[]) => rows.map((row) => row.numero);
 const favoriteRows = (path: string) =>
   inspect(path, (db) => db.prepare('SELECT _id FROM hinos WHERE favorito = 1').all()) as { _id: number }[];
@@ -117,10 +120,29 @@ describe('SqliteDatasource', () => {
       expect(numbersOf(byId)).toEqual([...numbersOf(byId)].sort((a, b) => (a as number) - (b as number)));
       expect(byId).toHaveLength(5);
       const titles = (await datasource.fetchFavoriteHymns(FavoriteSort.byTitle)).map((row) => row.titulo as string);
-      // Byte order: for these texts the order of UTF-16 code units.
-      expect(titles).toEqual([...titles].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+      expect(titles).toEqual([...titles].sort(portuguese.compare));
       const hymnals = (await datasource.fetchFavoriteHymns(FavoriteSort.byHymnal)).map((row) => row.hinario);
       expect(hymnals).toEqual(['aa', 'sm', 'sm', 'sm', 'sm']);
+    });
+
+    it('lists every title in Portuguese order: accents and capitals aside, ties by title as stored, then number', async () => {
+      const { datasource, path } = await freshDatasource();
+      modify(path, (db) => db.exec('UPDATE hinos SET favorito = 1'));
+      const listed = (await datasource.fetchFavoriteHymns(FavoriteSort.byTitle)).map((row) => ({
+        title: row.titulo as string,
+        number: row.numero as number,
+      }));
+      const expected = [...listed].sort(
+        (a, b) =>
+          portuguese.compare(a.title, b.title) ||
+          (a.title < b.title ? -1 : a.title > b.title ? 1 : 0) ||
+          a.number - b.number,
+      );
+      expect(listed).toHaveLength(401);
+      const misplaced = listed.findIndex((entry, at) => entry !== expected[at]);
+      const named =
+        misplaced < 0 ? null : `${listed[misplaced]!.number} ${listed[misplaced]!.title} at position ${misplaced + 1}`;
+      expect(named).toBeNull();
     });
 
     it('marks exactly the hymn of that number and title, each hymn numbered 110 alone', async () => {

@@ -1,7 +1,7 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
 import { TextFold } from '@/core/utils/TextFold';
-import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import type { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
@@ -82,7 +82,20 @@ export class SqliteDatasource extends DatabaseDatasource {
   fetchFavoriteHymns(sort: FavoriteSort): Promise<readonly SqlRow[]> {
     return this.guarded(async () => {
       const database = await this.sqliteDatabase.database;
-      return database.query(this.table, { where: 'favorito = ?', whereArgs: [1], orderBy: sort.column });
+      if (sort !== FavoriteSort.byTitle) {
+        return database.query(this.table, { where: 'favorito = ?', whereArgs: [1], orderBy: sort.column });
+      }
+      // Byte order puts every accented initial after "Z": titles compare folded for
+      // accents and case, with the stored title and then the number breaking ties.
+      const [rows, folds] = await Promise.all([
+        database.query(this.table, { where: 'favorito = ?', whereArgs: [1], orderBy: 'titulo, numero' }),
+        this.foldReady(),
+      ]);
+      if (!folds) return rows;
+      const keyed = rows.map((row) => ({ row, key: TextFold.text(String(row.titulo ?? '')) }));
+      // A stable sort: rows of the same folded title keep the database's tie order.
+      keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+      return keyed.map(({ row }) => row);
     });
   }
 
@@ -132,6 +145,21 @@ export class SqliteDatasource extends DatabaseDatasource {
       reading.catch(() => byHymnal.get(hymnal.name) === created && byHymnal.delete(hymnal.name));
     }
     return entry;
+  }
+
+  /**
+   * Whether the fold table is at hand. On the web it is fetched on first use:
+   * offline and never fetched, the titles stay in the database's order rather
+   * than the favourites failing to show.
+   */
+  private async foldReady(): Promise<boolean> {
+    try {
+      await TextFold.ready();
+      return true;
+    } catch (caught) {
+      developerLog.write(`Titles left in byte order: ${errorText(caught)}`, { name: 'DATABASE' });
+      return false;
+    }
   }
 
   private async guarded<T>(operation: () => Promise<T>): Promise<T> {
