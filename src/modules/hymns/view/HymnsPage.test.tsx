@@ -269,6 +269,69 @@ describe('HymnsPage search', () => {
     expect(region()).toHaveTextContent('');
   });
 
+  describe('the keyboard’s search key', () => {
+    const numbered = [hymn(7), hymn(110, 'Primeiro 110'), hymn(110, 'Segundo 110'), hymn(12), hymn(213)];
+
+    async function submitAfter(text: string, pause: number) {
+      const { fetchHymns, navigator } = await renderPage(numbered);
+      // What the search finds for a number: the hymns that carry its digits.
+      fetchHymns.queryAnswer = (query) => {
+        const found = numbered.filter((h) => String(h.number).includes(query));
+        return found.length > 0 ? right(found) : left(new TestHymnFailure('Desculpe, não encontramos nenhum hino!'));
+      };
+      const field = await openSearch();
+      expect(field.props.returnKeyType).toBe('search');
+      await type(text);
+      await wait(pause);
+      await fireEventAsync(field, 'submitEditing', { nativeEvent: { text } });
+      // Long past the debounce: whatever it was going to run has run.
+      await wait(1000);
+      return { fetchHymns, navigator };
+    }
+
+    const opened = (navigator: { pushes: { args: unknown }[] }) =>
+      navigator.pushes.map((push) => {
+        const { hymn: shown } = push.args as HymnDetailParams;
+        return `${shown.number} ${shown.title}`;
+      });
+    const shownRows = () => items().map((row) => row.props.accessibilityLabel as string);
+
+    it.each([
+      ['213', 0, ['213 Hino 213'], [], null],
+      ['007', 0, ['7 Hino 7'], [], null],
+      ['213', 500, ['213 Hino 213'], ['213'], null],
+      ['110', 0, [], ['110'], ['110 Primeiro 110', '110 Segundo 110']],
+      ['0', 0, [], [], 'Desculpe, não encontramos nenhum hino!'],
+      ['999', 0, [], [], 'Desculpe, não encontramos nenhum hino!'],
+      ['12a', 0, [], ['12a'], 'Desculpe, não encontramos nenhum hino!'],
+      ['12', 0, ['12 Hino 12'], [], null],
+    ])(
+      '"%s" and the key %d ms after typing: opens %j, searches %j, then shows %j',
+      async (text, pause, pages, queries, shown) => {
+        const { fetchHymns, navigator } = await submitAfter(text, pause);
+        expect(opened(navigator)).toEqual(pages);
+        expect(fetchHymns.queries()).toEqual(queries);
+        if (typeof shown === 'string') expect(screen.getByText(shown)).toBeOnTheScreen();
+        else if (shown !== null) expect(shownRows()).toEqual(shown);
+      },
+    );
+
+    it('on an empty field does nothing: no search, no page, the catalogue stays', async () => {
+      const { fetchHymns, navigator } = await submitAfter('', 0);
+      expect(navigator.pushes).toEqual([]);
+      expect(fetchHymns.queries()).toEqual([]);
+      expect(items()).toHaveLength(numbered.length);
+    });
+
+    it('pressed twice at once opens one page', async () => {
+      const { navigator } = await submitAfter('213', 0);
+      await fireEventAsync(screen.getByPlaceholderText('Digite aqui'), 'submitEditing', {
+        nativeEvent: { text: '213' },
+      });
+      expect(opened(navigator)).toEqual(['213 Hino 213']);
+    });
+  });
+
   it('opening the bar keeps the content; reopening shows an empty field', async () => {
     await renderPage();
     await openSearch();

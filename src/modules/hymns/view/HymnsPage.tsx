@@ -65,7 +65,7 @@ export function HymnsPage({ hymnal, controller }: Props) {
 
   return (
     <View style={styles.page} testID={`Page ${hymnal.code}`}>
-      <CatalogueAppBar hymnal={hymnal} controller={controller} />
+      <CatalogueAppBar hymnal={hymnal} controller={controller} onHymnChosen={onHymnTap} />
       <View style={styles.body}>
         <CatalogueBody controller={controller} onHymnTap={onHymnTap} />
         <CatalogueMessage controller={controller} />
@@ -74,18 +74,26 @@ export function HymnsPage({ hymnal, controller }: Props) {
   );
 }
 
-function CatalogueAppBar({ hymnal, controller }: Props) {
+function CatalogueAppBar({ hymnal, controller, onHymnChosen }: Props & { onHymnChosen: (hymn: Hymn) => void }) {
   const searching = useObservable(controller.isSearchBarVisible);
   const type = useObservable(viewType);
   // Back, or Escape in the browser, closes the search as its close button does, while this tab shows.
   const inView = usePageInView();
   useBackAction(searching && inView, () => controller.viewSearchBar());
   const onSearch = useCallback((text: string) => void controller.fetchByQuery(text), [controller]);
+  // A number and the search key open that hymn, as a tap on its row would.
+  const onSubmit = useCallback(
+    (text: string) =>
+      void controller.submitQuery(text).then((hymn) => {
+        if (hymn) onHymnChosen(hymn);
+      }),
+    [controller, onHymnChosen],
+  );
   return (
     <Appbar.Header elevated mode="small" style={styles.appBar} testID={hymnal.displayName}>
       {searching ? (
         <View style={styles.searchArea}>
-          <SearchWidget onSearch={onSearch} />
+          <SearchWidget onSearch={onSearch} onSubmit={onSubmit} />
         </View>
       ) : (
         <Appbar.Content title={hymnal.displayName} />

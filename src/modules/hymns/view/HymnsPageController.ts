@@ -1,5 +1,6 @@
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { Observable } from '@/platform/Observable';
@@ -108,6 +109,40 @@ export class HymnsPageController extends Observable<HymnsPageState> {
         this.results = results;
         this.value = new LoadedHymnsPageState(results);
       },
+    );
+  }
+
+  /**
+   * The keyboard's search key. A text of digits alone names a hymn by number:
+   * the one hymn that has it is handed back, to be opened; when several have
+   * it the search shows them, when none does the nothing-found message shows.
+   * Any other text is searched at once, unless it is already the one shown.
+   */
+  async submitQuery(text: string): Promise<Hymn | null> {
+    const query = text.trim();
+    if (!/^[0-9]+$/.test(query)) {
+      if (query !== this.query) await this.fetchByQuery(query);
+      return null;
+    }
+    const number = Number(query);
+    const numbered = (await this.hymnsNumbered(number)).filter((hymn) => hymn.number === number);
+    if (numbered.length === 1) return numbered[0]!;
+    if (numbered.length > 1) {
+      if (query !== this.query) await this.fetchByQuery(query);
+      return null;
+    }
+    this.begin(query);
+    this.value = new ErrorHymnsPageState(new HymnNotFoundFailure());
+    return null;
+  }
+
+  /** The hymns that may have `number`: the catalogue once loaded, otherwise those the search finds for it. */
+  private async hymnsNumbered(number: number): Promise<readonly Hymn[]> {
+    if (this.hymns.length > 0) return this.hymns;
+    const result = await this.fetchHymns.byQuery(String(number), Hymnal.sm);
+    return result.fold(
+      () => [],
+      (found) => found,
     );
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Debouncer } from '@/core/utils/Debouncer';
@@ -11,13 +11,18 @@ export const SEARCH_MAX_LENGTH = 100;
 
 interface Props {
   readonly onSearch: (text: string) => void;
+  /** The keyboard's search key, with the text as it stands; the waiting search is dropped first. */
+  readonly onSubmit?: (text: string) => void;
 }
+
+/** The browser keeps the focus in the field after the key, for the next number or word. */
+const webSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
 
 /**
  * The search field of the catalogue's app bar. A new one, empty and with a
  * new debouncer, is made each time the bar is shown.
  */
-export function SearchWidget({ onSearch }: Props) {
+export function SearchWidget({ onSearch, onSubmit }: Props) {
   const theme = useTheme();
   const [debouncer] = useState(() => new Debouncer(SEARCH_DELAY_MS));
   const [text, setText] = useState('');
@@ -30,6 +35,11 @@ export function SearchWidget({ onSearch }: Props) {
     debouncer.call(() => onSearch(changed));
   };
 
+  const onSubmitEditing = () => {
+    debouncer.cancel();
+    onSubmit?.(text);
+  };
+
   return (
     <TextInput
       testID="search-field"
@@ -40,6 +50,10 @@ export function SearchWidget({ onSearch }: Props) {
       placeholderTextColor={theme.colors.onSurfaceVariant}
       autoFocus
       maxLength={SEARCH_MAX_LENGTH}
+      // The action key reads as search; the digits are a tap away on the keyboard's symbols.
+      returnKeyType="search"
+      onSubmitEditing={onSubmitEditing}
+      {...webSubmit}
       // Numbers, titles and words of the lyrics, as typed: no capitals or corrections added.
       autoCapitalize="none"
       autoCorrect={false}
