@@ -130,6 +130,22 @@ const FIGURES = [
     args: ['grid'],
     needs: 'dist',
   },
+  {
+    figure: 'web JS objects kept after 200 hymn pages opened and left (vs after the first)',
+    unit: 'bytes',
+    goal: 1.1,
+    script: 'web/openings.ts',
+    args: ['heap'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web hymn page opened and left, 191st–200th (vs 6th–15th), medians',
+    unit: 'ms',
+    goal: 1.1,
+    script: 'web/openings.ts',
+    args: ['time'],
+    needs: 'dist',
+  },
   ...[
     ['JS', 'raw'],
     ['JS', 'gzip'],

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -15,6 +15,7 @@ import { HymnDetailParams } from './HymnDetailParams';
 const first = hymnOf(1, 'first');
 
 const results: unknown[] = [];
+const routeKeys: string[] = [];
 
 function Home() {
   const navigator = useAppNavigator();
@@ -36,6 +37,10 @@ function Detail() {
   const { hymn } = Args.useArgs(HymnDetailParams);
   const route = useRouteHandle();
   const navigation = useNavigation();
+  const { key } = useRoute();
+  useEffect(() => {
+    routeKeys.push(key);
+  }, [key]);
   useEffect(() => route.setOnLeave(() => `back from ${hymn.title}`), [route, hymn]);
   return (
     <>
@@ -76,6 +81,20 @@ function renderNavigation(initialState?: Parameters<typeof AppNavigation>[0]['in
 describe('AppNavigation', () => {
   beforeEach(() => {
     results.length = 0;
+    routeKeys.length = 0;
+  });
+
+  it('opens page after page on a few route keys in turn, never the key of the page just left', async () => {
+    await renderNavigation();
+    for (let visit = 1; visit <= 7; visit += 1) {
+      await fireEventAsync.press(screen.getByText('home'));
+      expect(screen.getByText('detail first')).toBeOnTheScreen();
+      await fireEventAsync.press(screen.getByText('leave'));
+    }
+    expect(results).toHaveLength(7);
+    // The navigator keeps something for every key it has seen: a fresh key per visit grows it for good.
+    expect(new Set(routeKeys).size).toBeLessThanOrEqual(3);
+    routeKeys.slice(1).forEach((key, at) => expect(key).not.toBe(routeKeys[at]));
   });
 
   it('shows the home page for a "/hymn" whose argument is not held (a reload or a direct visit)', async () => {
