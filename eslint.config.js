@@ -48,13 +48,14 @@ const layers = [
     // the routes and their argument, which the hymn screens push; the system back,
     // which the shell gives to the page on top; the registry's keys for values without
     // a class of their own; the home page's paged view, in which a tab page asks to be
-    // kept alive.
+    // kept alive, and its position controller, which the hymn page's pager moves too.
     except: [
       path.join(
         __dirname,
         'src/modules/app_modules/{navigation/AppNavigator,navigation/AppRoutes,navigation/HymnDetailParams,navigation/useBackAction,RegistryKeys}.ts',
       ),
       path.join(__dirname, 'src/modules/app_modules/view/PageView.tsx*'),
+      path.join(__dirname, 'src/modules/app_modules/view/PageController.ts*'),
     ],
     message: 'Only app_modules and main see every module; other modules use only what the shell hands its pages.',
   },

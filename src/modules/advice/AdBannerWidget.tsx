@@ -8,6 +8,12 @@ interface Props {
   /** The pending ads initialisation; only its completion matters. */
   readonly initialization: Promise<void>;
   readonly adUnitId: string;
+  /**
+   * False for a slot built ahead of being seen (a hymn page beside the one in
+   * view): it keeps the banner's room once the service is ready but makes no
+   * ad until it is active.
+   */
+  readonly active?: boolean;
 }
 
 /**
@@ -16,6 +22,8 @@ interface Props {
  */
 class BannerSlot {
   bannerAd: BannerAd | null = null;
+  /** The ads service is initialised: the slot takes the banner's room. */
+  ready = false;
   private adUnitId: string;
   private created = false;
   private onScreen = false;
@@ -33,14 +41,18 @@ class BannerSlot {
   }
 
   /** Attaches the continuation; returns the detach to run when the slot leaves the screen. */
-  attach(ads: AdsService, redraw: () => void): () => void {
+  attach(ads: AdsService, redraw: () => void, active: boolean): () => void {
     this.onScreen = true;
     this.initialization.then(
       () => {
         if (!this.onScreen || this.created) return;
-        this.created = true;
-        this.createAd(ads);
-        redraw();
+        const wasReady = this.ready;
+        this.ready = true;
+        if (active) {
+          this.created = true;
+          this.createAd(ads);
+        }
+        if (active || !wasReady) redraw();
       },
       // A failed initialisation leaves the slot empty for good.
       () => undefined,
@@ -78,7 +90,7 @@ class BannerSlot {
  * initialised; then a 320 by 50 box with the ad's view, even before the ad
  * loads. A slot makes one ad in its whole life and never retries.
  */
-export function AdBannerWidget({ initialization, adUnitId }: Props) {
+export function AdBannerWidget({ initialization, adUnitId, active = true }: Props) {
   const ads = useContext(AdsServiceContext);
   const [slot] = useState(() => new BannerSlot(initialization, adUnitId));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -87,11 +99,14 @@ export function AdBannerWidget({ initialization, adUnitId }: Props) {
     slot.setAdUnitId(adUnitId);
   });
 
-  useEffect(() => slot.attach(ads, redraw), [slot, ads]);
+  useEffect(() => slot.attach(ads, redraw, active), [slot, ads, active]);
 
   const ad = slot.bannerAd;
   // A landmark of its own, so the banner is never mistaken for the page's content.
-  if (!ad) return <View testID="ad-banner-slot" role="complementary" style={styles.empty} />;
+  if (!ad) {
+    const room = slot.ready && !active;
+    return <View testID="ad-banner-slot" role="complementary" style={room ? styles.banner : styles.empty} />;
+  }
   return (
     <View testID="ad-banner-slot" role="complementary" style={styles.banner}>
       {ad.view()}

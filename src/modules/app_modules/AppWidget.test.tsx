@@ -47,7 +47,7 @@ function mockHymn(number: number): Hymn {
 
 jest.mock('./view/HomePage', () => ({ HomePage: MockHomePage }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
-jest.mock('@/modules/hymns/view/HymnDetailPage', () => ({ HymnDetailPage: MockHymnDetailPage }));
+jest.mock('@/modules/hymns/view/HymnPagerPage', () => ({ HymnPagerPage: MockHymnPagerPage }));
 
 function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId: string }) {
   const navigator = useAppNavigator();
@@ -78,18 +78,23 @@ function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId:
   );
 }
 
-function MockHymnDetailPage(props: {
+function MockHymnPagerPage({
+  makeController,
+  ...props
+}: {
   params: HymnDetailParams;
-  controller: unknown;
+  makeController: () => unknown;
   fontSize: unknown;
   adUnitId: string;
 }) {
   const route = useRouteHandle();
   const navigation = useNavigation();
   const [answer] = useState(() => `left ${props.params.hymn.number}`);
+  // The controller its first page would get.
+  const [controller] = useState(makeController);
   useEffect(() => {
-    mockSeen.hymnPages.push({ ...props, title: props.params.hymn.title });
-  }, [props]);
+    mockSeen.hymnPages.push({ ...props, controller, title: props.params.hymn.title });
+  }, [props, controller]);
   useEffect(() => {
     // Hymn 1 hands back a text; hymn 2 registers nothing.
     if (props.params.hymn.number === 1) route.setOnLeave(() => answer);

@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appConfig } from '@/appConfig';
 import { Args } from '@/core/extensions/Args';
 import { Injector } from '@/core/extensions/Injector';
+import { useRegistry } from '@/core/extensions/RegistryContext';
 import { useObservable } from '@/core/utils/useObservable';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
-import { HymnDetailPage } from '@/modules/hymns/view/HymnDetailPage';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
+import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
@@ -47,9 +48,18 @@ function HomeRoute() {
 function HymnRoute() {
   // The argument first, before anything is made for the page.
   const params = Args.useArgs(HymnDetailParams);
-  const controller = Injector.useGet(HymnDetailPageController);
+  const registry = useRegistry();
+  // Each hymn swiped to is a page with a controller of its own.
+  const [makeController] = useState(() => () => registry.get(HymnDetailPageController));
   const fontSize = Injector.useGet(FontSize);
-  return <HymnDetailPage params={params} controller={controller} fontSize={fontSize} adUnitId={adBannerIdHymnDetail} />;
+  return (
+    <HymnPagerPage
+      params={params}
+      makeController={makeController}
+      fontSize={fontSize}
+      adUnitId={adBannerIdHymnDetail}
+    />
+  );
 }
 
 const paperSettings = { icon: DecorativeIcon };

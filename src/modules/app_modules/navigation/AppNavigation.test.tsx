@@ -68,7 +68,10 @@ export function pushesAreTyped(navigator: AppNavigator) {
   void navigator.push('/hymn', { hymn: first });
   // @ts-expect-error the home page takes no argument
   void navigator.push('/', new HymnDetailParams(first, () => undefined));
-  const returned: Promise<Hymn | undefined> = navigator.push('/hymn', new HymnDetailParams(first, () => undefined));
+  const returned: Promise<readonly Hymn[] | undefined> = navigator.push(
+    '/hymn',
+    new HymnDetailParams(first, () => undefined),
+  );
   return returned;
 }
 

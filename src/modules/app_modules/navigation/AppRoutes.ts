@@ -4,7 +4,8 @@ import type { HymnDetailParams } from './HymnDetailParams';
 /** Each named route: the argument it is opened with and what it hands back when left. */
 export interface AppRoutes {
   readonly '/': { readonly args: undefined; readonly result: undefined };
-  readonly '/hymn': { readonly args: HymnDetailParams; readonly result: Hymn };
+  /** Hands back every hymn whose favourite mark changed while it was open. */
+  readonly '/hymn': { readonly args: HymnDetailParams; readonly result: readonly Hymn[] };
 }
 
 /** The named routes of the app. */

@@ -34,6 +34,12 @@ export class PageController {
     this.position.value = index;
   }
 
+  /** Scrolls to page `index` as a swipe would; the position follows the scrolling. */
+  animateToPage(index: number): void {
+    this.wantedPage = index;
+    this.viewport?.scrollTo(index * this.viewport.pageWidth, true);
+  }
+
   /** @internal Called by the page view when it is laid out at a page width. */
   attach(viewport: PageViewport): void {
     const page = this.page;

@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 
 import { left, right } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
@@ -9,16 +10,19 @@ import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/su
 import { screenHarness } from '../../../../test/support/screenHarness';
 import { FavoriteHymnsPage } from './FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
+import { readingLists } from './ReadingList';
 
 const favorites = [hymn(30, 'Amor divino', { isFavorite: true }), hymn(4, 'Bendito', { isFavorite: true })];
 
-async function renderPage(found = favorites) {
+async function renderPage(found = favorites, onHymnChanged?: (hymn: Hymn) => void) {
   const fetchHymns = new FakeFetchHymns();
   fetchHymns.favoritesAnswer = () => (found.length ? right(found) : left(new FetchHymnsNotFoundFailure()));
   const sortFavoriteHymns = new FakeSortFavoriteHymns(right(FavoriteSort.byTitle));
   const controller = new FavoriteHymnsPageController({ fetchHymns, sortFavoriteHymns });
   const harness = screenHarness();
-  await renderAsync(<FavoriteHymnsPage controller={controller} />, { wrapper: harness.wrapper });
+  await renderAsync(<FavoriteHymnsPage controller={controller} onHymnChanged={onHymnChanged} />, {
+    wrapper: harness.wrapper,
+  });
   const orders = () => fetchHymns.calls.map((call) => call.arg);
   return { controller, fetchHymns, sortFavoriteHymns, orders, navigator: harness.navigator };
 }
@@ -86,8 +90,22 @@ describe('FavoriteHymnsPage', () => {
     expect(orders()).toHaveLength(1);
 
     await fireEventAsync.press(screen.getByRole('button', { name: '4 Bendito' }));
-    await act(async () => navigator.last().result.resolve(favorites[1]!.copyWithFavorite(false)));
+    const listed = readingLists.get((navigator.last().args as HymnDetailParams).listKey)!;
+    // Swiped along the favourites in the order shown.
+    expect(listed.hymns).toEqual(favorites);
+    expect(listed.start).toBe(1);
+    await act(async () => navigator.last().result.resolve([favorites[1]!.copyWithFavorite(false)]));
     expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle]);
+  });
+
+  it('hands every hymn changed on the page on, and reloads once', async () => {
+    const changed: Hymn[] = [];
+    const { navigator, orders } = await renderPage(favorites, (h) => changed.push(h));
+    await fireEventAsync.press(screen.getByRole('button', { name: '30 Amor divino' }));
+    const unmarked = favorites.map((h) => h.copyWithFavorite(false));
+    await act(async () => navigator.last().result.resolve(unmarked));
+    expect(changed).toEqual(unmarked);
+    expect(orders()).toHaveLength(2);
   });
 
   it('taps while a hymn page is opening open nothing more', async () => {

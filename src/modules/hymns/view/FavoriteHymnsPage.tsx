@@ -5,7 +5,7 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
@@ -13,6 +13,7 @@ import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
 import { hymnCardFocus } from './hymnCardFocus';
 import { materialIcon } from './materialIcon';
+import { ReadingList, readingLists } from './ReadingList';
 import { SortMenuItemWidget } from './SortMenuItemWidget';
 import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
 import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
@@ -39,8 +40,14 @@ export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
   const goToDetailPage = useCallback(
     async (hymn: Hymn) => {
       // The hymn page stores the mark itself; only a changed mark calls for a reload.
-      const returned = await navigator.push('/hymn', new HymnDetailParams(hymn, doNothing));
-      if (returned instanceof Hymn) await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
+      // The page swipes along the favourites in their order as they stand now.
+      const list = ReadingList.around(hymn, controller.hymns);
+      const returned = await readingLists.whileOpen(list, (listKey) =>
+        navigator.push('/hymn', new HymnDetailParams(hymn, doNothing, listKey)),
+      );
+      if (returned && returned.length > 0) {
+        await Promise.all([...returned.map((changed) => onHymnChanged?.(changed)), controller.fetchFavorites()]);
+      }
       hymnCardFocus.restore();
     },
     [controller, navigator, onHymnChanged],

@@ -158,31 +158,31 @@ describe('HymnDetailPage', () => {
     expect(sheet()).toBeOnTheScreen();
   });
 
-  it('one press hands back the changed hymn; the press action gets the hymn from before', async () => {
-    const { route, pressed } = await renderPage();
+  it('one press changes the heart; the press action gets the hymn from before', async () => {
+    const { controller, pressed } = await renderPage();
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));
     expect(screen.getByLabelText('Desfavoritar')).toBeOnTheScreen();
     expect(pressed).toEqual([lyrics]);
-    const handed = (await route.handBack()) as Hymn;
-    expect(handed.isFavorite).toBe(true);
-    expect(handed.isEqual(lyrics)).toBe(true);
+    const shown = controller.hymn.value;
+    expect(shown.isFavorite).toBe(true);
+    expect(shown.isEqual(lyrics)).toBe(true);
     expect(screen.getByText('Grandioso és tu')).toBeOnTheScreen();
   });
 
-  it('two completed presses hand back nothing', async () => {
-    const { route, pressed } = await renderPage();
+  it('two completed presses bring the heart back as it was', async () => {
+    const { controller, pressed } = await renderPage();
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));
     await fireEventAsync.press(screen.getByLabelText('Desfavoritar'));
     expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
     expect(pressed.map((h) => h.isFavorite)).toEqual([false, true]);
-    expect(await route.handBack()).toBeUndefined();
+    expect(controller.isEqual(lyrics)).toBe(true);
   });
 
-  it('a failed press leaves the heart as it was and hands back nothing', async () => {
-    const { route } = await renderPage({ fails: true });
+  it('a failed press leaves the heart as it was', async () => {
+    const { controller } = await renderPage({ fails: true });
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));
     expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
-    expect(await route.handBack()).toBeUndefined();
+    expect(controller.isEqual(lyrics)).toBe(true);
   });
 
   it('the back button leaves through the route', async () => {

@@ -1,6 +1,14 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Platform, Text as Run, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Text as Run,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,11 +27,20 @@ import { materialIcon } from './materialIcon';
 import { useOnCreate } from './useOnCreate';
 import { UserScrollTracker } from './UserScrollTracker';
 
+/** What a screen reader offers on the page besides its controls: the moves to the neighbouring hymns. */
+export interface PageActions {
+  readonly accessibilityActions: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
 interface Props {
   readonly params: HymnDetailParams;
   readonly controller: HymnDetailPageController;
   readonly fontSize: FontSize;
   readonly adUnitId: string;
+  /** Whether the page is the one in view, not a neighbour built ahead of a swipe. */
+  readonly inView?: boolean;
+  readonly pageActions?: PageActions;
 }
 
 const favoriteIcon = materialIcon('favorite');
@@ -37,7 +54,7 @@ const lyricsArea =
   Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': 'Letra do hino' } : {};
 
 /** One hymn for reading: lyrics at the user's size, favourite button, font menu, banner and info sheet. */
-export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props) {
+export function HymnDetailPage({ params, controller, fontSize, adUnitId, inView = true, pageActions }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
   // People read along while they sing: the screen stays on while this page is open.
   // A browser that refuses the wake lock just sleeps as usual.
@@ -50,20 +67,15 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
   const hymn = useObservable(controller.hymn);
   const size = useObservable(fontSize.size);
 
-  useEffect(() => {
-    // Hands back the hymn only when its mark differs from the one it was opened with,
-    // once a press still being stored has ended: left at once, it is not lost.
-    route.setOnLeave(() => controller.settled().then((shown) => (controller.isEqual(params.hymn) ? undefined : shown)));
-  }, [route, controller, params]);
-
   const [tracker] = useState(
     () => new UserScrollTracker((notification) => controller.isInfoWidgetVisible(notification)),
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
 
-  // A hymn opens with the focus, and the screen reader's, on its title.
+  // A hymn opens with the focus, and the screen reader's, on its title; a neighbour built ahead takes none.
   const title = useRef<Run>(null);
-  useEffect(() => accessibilityFocus.moveTo(() => title.current), []);
+  const [openedInView] = useState(inView);
+  useEffect(() => (openedInView ? accessibilityFocus.moveTo(() => title.current) : undefined), [openedInView]);
 
   const onFavoritePress = () => {
     // A second press before the first is stored is ignored, its write and the caller's alike.
@@ -80,7 +92,7 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
         <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
           {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
           <Appbar.Action icon="arrow-back" accessibilityLabel="Voltar" onPress={() => route.leave()} />
-          <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} />} />
+          <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} actions={pageActions} />} />
           <Appbar.Action
             icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
             accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}
@@ -103,14 +115,14 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
           onMomentumScrollEnd={tracker.onMomentumScrollEnd}
           {...lyricsArea}
         >
-          <Text selectable style={{ fontSize: size }} testID="hymn-lyrics-text">
+          <Text selectable style={{ fontSize: size }} testID="hymn-lyrics-text" {...pageActions}>
             {hymn.firstStanza}
             <Run style={styles.chorus}>{hymn.chorus}</Run>
             {hymn.otherStanzas}
           </Text>
         </ScrollView>
       </View>
-      <AdBannerWidget initialization={initialization} adUnitId={adUnitId} />
+      <AdBannerWidget initialization={initialization} adUnitId={adUnitId} active={inView} />
       <InfoSheetSlot controller={controller} bottomInset={insets.bottom} />
     </View>
   );
@@ -120,7 +132,7 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props
  * The title wraps instead of being cut: many titles are too long for one line
  * of a phone's app bar. A third line only at large system font sizes.
  */
-function HymnTitle({ title, ref }: { title: string; ref: Ref<Run> }) {
+function HymnTitle({ title, ref, actions }: { title: string; ref: Ref<Run>; actions?: PageActions }) {
   const { colors, fonts } = useTheme();
   // React Native's own text: Paper's hands out no element to put the focus on.
   return (
@@ -130,6 +142,7 @@ function HymnTitle({ title, ref }: { title: string; ref: Ref<Run> }) {
       numberOfLines={3}
       style={[fonts.titleLarge, { color: colors.onSurface }]}
       testID="hymn-title"
+      {...actions}
     >
       {title}
     </Run>

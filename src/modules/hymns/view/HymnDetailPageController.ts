@@ -20,6 +20,11 @@ export class HymnDetailPageController {
     return this.shown;
   }
 
+  /** Whether `setHymn` has been called. */
+  get hasHymn(): boolean {
+    return this.shown !== undefined;
+  }
+
   /** Called once per page: each opened page has its own controller. */
   setHymn(hymn: Hymn): void {
     if (this.shown) throw new Error('HymnDetailPageController.setHymn was called twice.');

@@ -21,6 +21,7 @@ import { screenHarness } from '../../../../test/support/screenHarness';
 import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';
+import { readingLists } from './ReadingList';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
 import { viewType, ViewType } from './ViewType';
@@ -387,7 +388,7 @@ describe('HymnsPage and the hymn page', () => {
       const { navigator } = await renderPage();
       await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
       const changed = hymn(2).copyWithFavorite(true);
-      await act(async () => navigator.last().result.resolve(changed));
+      await act(async () => navigator.last().result.resolve([changed]));
 
       await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
       expect((navigator.last().args as HymnDetailParams).hymn).toBe(changed);
@@ -396,6 +397,44 @@ describe('HymnsPage and the hymn page', () => {
       expect((navigator.last().args as HymnDetailParams).hymn).toEqual(hymn(3));
     },
   );
+
+  it('opens along the list shown as it stood then, and patches every hymn handed back', async () => {
+    jest.useFakeTimers();
+    try {
+      const { controller, navigator, fetchHymns } = await renderPage(catalogue(6));
+      const listOf = () =>
+        readingLists.get((navigator.last().args as HymnDetailParams).listKey)!.hymns.map((h) => h.number);
+
+      await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+      expect(listOf()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(readingLists.get((navigator.last().args as HymnDetailParams).listKey)!.start).toBe(1);
+      const handedBack = [hymn(1).copyWithFavorite(true), hymn(5).copyWithFavorite(true)];
+      await act(async () => navigator.last().result.resolve(handedBack));
+      expect(controller.hymns.filter((h) => h.isFavorite).map((h) => h.number)).toEqual([1, 5]);
+
+      fetchHymns.queryAnswer = () => right([hymn(3), hymn(5).copyWithFavorite(true)]);
+      await fireEventAsync.press(screen.getByLabelText('Buscar'));
+      await fireEventAsync.changeText(screen.getByPlaceholderText('Digite aqui'), 'x');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await fireEventAsync.press(screen.getByRole('button', { name: '5 Hino 5' }));
+      expect(listOf()).toEqual([3, 5]);
+      // Results changing underneath leave the page's list as it was.
+      fetchHymns.queryAnswer = () => right([hymn(6)]);
+      await fireEventAsync.changeText(screen.getByPlaceholderText('Digite aqui'), 'y');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(listOf()).toEqual([3, 5]);
+      const key = (navigator.last().args as HymnDetailParams).listKey!;
+      await act(async () => navigator.last().result.resolve(undefined));
+      // Left, the page's list is let go.
+      expect(readingLists.get(key)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('coming back with a change over search results keeps them shown, both lists patched', async () => {
     jest.useFakeTimers();
@@ -411,7 +450,7 @@ describe('HymnsPage and the hymn page', () => {
       expect(items()).toHaveLength(1);
       await fireEventAsync.press(screen.getByRole('button', { name: '110 Segundo' }));
       const changed = twins[2]!.copyWithFavorite(true);
-      await act(async () => navigator.last().result.resolve(changed));
+      await act(async () => navigator.last().result.resolve([changed]));
 
       expect(items()).toHaveLength(1);
       expect(screen.getByDisplayValue('110')).toBeOnTheScreen();

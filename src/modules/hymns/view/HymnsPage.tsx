@@ -7,13 +7,14 @@ import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
-import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { hymnCardFocus } from './hymnCardFocus';
 import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
 import type { HymnsPageController } from './HymnsPageController';
 import { materialIcon } from './materialIcon';
+import { ReadingList, readingLists } from './ReadingList';
 import { SearchWidget } from './SearchWidget';
 import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
 import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
@@ -52,9 +53,16 @@ export function HymnsPage({ hymnal, controller }: Props) {
       // The hymn page runs the use case on each press; the catalogue's copy is patched on return.
       // The search's keyboard has no place over the hymn page.
       Keyboard.dismiss();
-      const params = new HymnDetailParams(hymn, (pressed) => controller.setFavoriteHymn.call(pressed));
-      const returned = await navigator.push('/hymn', params);
-      if (returned instanceof Hymn) await controller.setFavoriteInList(returned);
+      // The page swipes along what was shown when it opened: the results, or the whole catalogue.
+      const shown = controller.value instanceof LoadedHymnsPageState ? controller.value.hymns : [];
+      const list = ReadingList.around(hymn, shown, controller.hymns);
+      const returned = await readingLists.whileOpen(list, (listKey) =>
+        navigator.push(
+          '/hymn',
+          new HymnDetailParams(hymn, (pressed) => controller.setFavoriteHymn.call(pressed), listKey),
+        ),
+      );
+      for (const changed of returned ?? []) await controller.setFavoriteInList(changed);
       hymnCardFocus.restore();
     },
     [controller, navigator],

@@ -4,6 +4,8 @@ export const appIconGlyphs = {
   'apps': 0xe5c3,
   'arrow-back': 0xe5c4,
   'check': 0xe5ca,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
   'close': 0xe5cd,
   'favorite': 0xe87d,
   'favorite-border': 0xe87e,

@@ -1,0 +1,199 @@
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+
+import { right, type Result } from '@/core/utils/Result';
+import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
+import { PageController } from '@/modules/app_modules/view/PageController';
+import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
+import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { Deferred, FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
+import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
+import { HymnDetailPageController } from './HymnDetailPageController';
+import { HymnPagerPage } from './HymnPagerPage';
+import { ReadingList, readingLists } from './ReadingList';
+
+class StoredFontSize extends GetFontSize {
+  async call(): Promise<Result<FontSizeFailure, number>> {
+    return right(20);
+  }
+}
+
+class KeptFontSize extends ChangeFontSize {
+  async call(size: number): Promise<Result<FontSizeFailure, number>> {
+    return right(size);
+  }
+}
+
+const WIDTH = 360;
+const list = [hymn(1, 'Primeiro'), hymn(2, 'Segundo'), hymn(3, 'Terceiro'), hymn(4, 'Quarto'), hymn(5, 'Quinto')];
+
+async function renderPager({ opened = 2, hymns = list }: { opened?: number; hymns?: readonly Hymn[] } = {}) {
+  const setFavoriteHymn = new FakeSetFavoriteHymn();
+  const controllers: HymnDetailPageController[] = [];
+  const makeController = () => {
+    const controller = new HymnDetailPageController({ setFavoriteHymn });
+    controllers.push(controller);
+    return controller;
+  };
+  const pressed: Hymn[] = [];
+  const listKey = readingLists.add(ReadingList.around(hymns[opened]!, hymns));
+  const params = new HymnDetailParams(hymns[opened]!, (h) => pressed.push(h), listKey);
+  const fontSize = new FontSize(new StoredFontSize(), new KeptFontSize());
+  await act(async () => fontSize.get());
+  const route = new FakeRoute(params);
+  const harness = screenHarness({ route });
+  await renderAsync(
+    <HymnPagerPage params={params} makeController={makeController} fontSize={fontSize} adUnitId="unit-detail" />,
+    { wrapper: harness.wrapper },
+  );
+  await fireEventAsync(screen.getByTestId('hymn-pager-frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } },
+  });
+  return { route, controllers, setFavoriteHymn, pressed };
+}
+
+/** The platform's report of the pages scrolled to `position` (in pages), at a view `width` wide. */
+async function scrollTo(position: number, width = WIDTH) {
+  await fireEventAsync.scroll(screen.getByTestId('hymn-pager'), {
+    nativeEvent: { contentOffset: { x: position * width, y: 0 }, layoutMeasurement: { width, height: 700 } },
+  });
+}
+
+const inView = () => within(screen.getByTestId('hymn-pager-page'));
+const titleInView = () => inView().getByTestId('hymn-title').props.children as string;
+/** The titles of the pages built, in view or not, in list order. */
+const builtTitles = () =>
+  screen.getAllByTestId('hymn-title', { includeHiddenElements: true }).map((title) => title.props.children as string);
+const announced = () => screen.getByTestId('hymn-pager-announcement');
+
+describe('HymnPagerPage', () => {
+  it('builds the hymn opened and its two neighbours only, each page with its own controller', async () => {
+    const { controllers } = await renderPager();
+    expect(titleInView()).toBe('Terceiro');
+    expect(builtTitles()).toEqual(['Segundo', 'Terceiro', 'Quarto']);
+    expect(new Set(controllers).size).toBe(3);
+    // The neighbours are out of the screen reader's reach.
+    expect(screen.getAllByTestId('hymn-title').map((title) => title.props.children)).toEqual(['Terceiro']);
+    expect(announced()).toHaveTextContent('');
+  });
+
+  it.each([
+    [0, ['Primeiro', 'Segundo']],
+    [4, ['Quarto', 'Quinto']],
+  ])('opened at %d, the end of the list, builds no page beyond it', async (opened, titles) => {
+    await renderPager({ opened });
+    expect(builtTitles()).toEqual(titles);
+  });
+
+  it('a swipe shows the next hymn, announces its number and title, and moves the pages built along', async () => {
+    const { controllers } = await renderPager();
+    await scrollTo(2.4);
+    expect(titleInView()).toBe('Terceiro');
+    await scrollTo(2.6);
+    await scrollTo(3);
+    expect(titleInView()).toBe('Quarto');
+    expect(builtTitles()).toEqual(['Terceiro', 'Quarto', 'Quinto']);
+    expect(announced()).toHaveTextContent('Hino 4, Quarto');
+    // The page kept its controller; only the new neighbour has a new one.
+    expect(controllers).toHaveLength(4);
+    await scrollTo(2);
+    expect(announced()).toHaveTextContent('Hino 3, Terceiro');
+  });
+
+  it('hands back every hymn whose mark changed while it was open, the page swiped away included', async () => {
+    const { route, pressed } = await renderPager();
+    await fireEventAsync.press(inView().getByLabelText('Favoritar'));
+    await scrollTo(3);
+    await scrollTo(4);
+    // Hymn 3 is no longer built; its change is kept.
+    expect(builtTitles()).toEqual(['Quarto', 'Quinto']);
+    await fireEventAsync.press(inView().getByLabelText('Favoritar'));
+    await scrollTo(3);
+    // Pressed twice on hymn 4: back where it was, nothing to hand back for it.
+    await fireEventAsync.press(inView().getByLabelText('Favoritar'));
+    await fireEventAsync.press(inView().getByLabelText('Desfavoritar'));
+    await scrollTo(2);
+    // Built again, hymn 3 shows the mark it was left with.
+    expect(inView().getByLabelText('Desfavoritar')).toBeOnTheScreen();
+
+    const handed = (await route.handBack()) as Hymn[];
+    expect(handed.map((h) => `${h.number} ${h.isFavorite}`)).toEqual(['3 true', '5 true']);
+    expect(pressed.map((h) => `${h.number} ${h.isFavorite}`)).toEqual(['3 false', '5 false', '4 false', '4 true']);
+  });
+
+  it('a press still being stored when its page is swiped away and left is handed back once stored', async () => {
+    const { route, setFavoriteHymn } = await renderPager();
+    setFavoriteHymn.pending = new Deferred<void>();
+    await fireEventAsync.press(inView().getByLabelText('Favoritar'));
+    await scrollTo(3);
+    await scrollTo(4);
+    const handing = route.handBack() as Promise<Hymn[]>;
+    await act(async () => setFavoriteHymn.pending!.resolve());
+    expect((await handing).map((h) => h.number)).toEqual([3]);
+  });
+
+  it('unchanged, or after a press that failed, hands back nothing', async () => {
+    const { route, setFavoriteHymn } = await renderPager();
+    setFavoriteHymn.fails = true;
+    await fireEventAsync.press(inView().getByLabelText('Favoritar'));
+    await scrollTo(3);
+    expect(await route.handBack()).toBeUndefined();
+  });
+
+  it('offers TalkBack the moves to the neighbouring hymns, and only those there are', async () => {
+    const animate = jest.spyOn(PageController.prototype, 'animateToPage');
+    try {
+      await renderPager({ opened: 0 });
+      const actionsOf = () =>
+        (inView().getByTestId('hymn-title').props.accessibilityActions as { label: string }[]).map((a) => a.label);
+      expect(actionsOf()).toEqual(['Próximo hino']);
+      await fireEventAsync(inView().getByTestId('hymn-title'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'next' },
+      });
+      expect(animate).toHaveBeenLastCalledWith(1);
+      await scrollTo(1);
+      expect(actionsOf()).toEqual(['Hino anterior', 'Próximo hino']);
+      await fireEventAsync(inView().getByTestId('hymn-lyrics-text'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'previous' },
+      });
+      expect(animate).toHaveBeenLastCalledWith(0);
+      expect(animate).toHaveBeenCalledTimes(2);
+    } finally {
+      animate.mockRestore();
+    }
+  });
+
+  it('a resize mid-swipe keeps the hymn in view; the steps of the old width are no position', async () => {
+    await renderPager();
+    await scrollTo(2.6);
+    expect(titleInView()).toBe('Quarto');
+    await fireEventAsync(screen.getByTestId('hymn-pager-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 360 } },
+    });
+    // The platform clamps the old offset while the view takes its new width.
+    await scrollTo(0.2, WIDTH);
+    expect(titleInView()).toBe('Quarto');
+    await scrollTo(4, 700);
+    expect(titleInView()).toBe('Quinto');
+  });
+
+  it('the hymn alone when the list it was opened from is gone: no neighbours, no moves', async () => {
+    const only = hymn(9, 'Sozinho');
+    const route = new FakeRoute(new HymnDetailParams(only, () => undefined, 'reading-gone'));
+    const fontSize = new FontSize(new StoredFontSize(), new KeptFontSize());
+    await renderAsync(
+      <HymnPagerPage
+        params={route.args as HymnDetailParams}
+        makeController={() => new HymnDetailPageController({ setFavoriteHymn: new FakeSetFavoriteHymn() })}
+        fontSize={fontSize}
+        adUnitId="unit"
+      />,
+      { wrapper: screenHarness({ route }).wrapper },
+    );
+    expect(builtTitles()).toEqual(['Sozinho']);
+    expect(inView().getByTestId('hymn-title').props.accessibilityActions).toEqual([]);
+    expect(screen.getByTestId('hymn-pager').props.scrollEnabled).toBe(false);
+  });
+});
