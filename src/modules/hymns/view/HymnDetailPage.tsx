@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Text as Run,
@@ -41,6 +41,8 @@ interface Props {
   /** Whether the page is the one in view, not a neighbour built ahead of a swipe. */
   readonly inView?: boolean;
   readonly pageActions?: PageActions;
+  /** Drawn in the app bar after the title: the buttons to the neighbouring hymns, where there are any. */
+  readonly pagerButtons?: ReactNode;
 }
 
 const favoriteIcon = materialIcon('favorite');
@@ -54,7 +56,15 @@ const lyricsArea =
   Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': 'Letra do hino' } : {};
 
 /** One hymn for reading: lyrics at the user's size, favourite button, font menu, banner and info sheet. */
-export function HymnDetailPage({ params, controller, fontSize, adUnitId, inView = true, pageActions }: Props) {
+export function HymnDetailPage({
+  params,
+  controller,
+  fontSize,
+  adUnitId,
+  inView = true,
+  pageActions,
+  pagerButtons,
+}: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
   // People read along while they sing: the screen stays on while this page is open.
   // A browser that refuses the wake lock just sleeps as usual.
@@ -93,6 +103,7 @@ export function HymnDetailPage({ params, controller, fontSize, adUnitId, inView 
           {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
           <Appbar.Action icon="arrow-back" accessibilityLabel="Voltar" onPress={() => route.leave()} />
           <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} actions={pageActions} />} />
+          {pagerButtons}
           <Appbar.Action
             icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
             accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
@@ -195,16 +195,18 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
               adUnitId={adUnitId}
               inView={index === shown}
               pageActions={index === shown ? pageActions : undefined}
+              pagerButtons={
+                Platform.OS === 'web' && count > 1 ? (
+                  <>
+                    <PagerButton side="previous" disabled={index === 0} onPress={() => goTo(index - 1)} />
+                    <PagerButton side="next" disabled={index === count - 1} onPress={() => goTo(index + 1)} />
+                  </>
+                ) : undefined
+              }
             />
           </PageSlot>
         ))}
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <>
-          <PagerButton side="previous" disabled={shown === 0} onPress={() => goTo(shown - 1)} />
-          <PagerButton side="next" disabled={shown === count - 1} onPress={() => goTo(shown + 1)} />
-        </>
-      ) : null}
       <View aria-live="polite" style={styles.unseen} testID="hymn-pager-announcement">
         <Text>{announced}</Text>
       </View>
@@ -227,6 +229,7 @@ interface PagerPageProps extends Omit<Props, 'params'> {
   readonly session: ReadingSession;
   readonly inView: boolean;
   readonly pageActions: PageActions | undefined;
+  readonly pagerButtons: ReactNode;
 }
 
 /** One hymn of the list as a page of its own: its own controller, made when the page is built. */
@@ -239,6 +242,7 @@ function PagerPage({
   adUnitId,
   inView,
   pageActions,
+  pagerButtons,
 }: PagerPageProps) {
   const [controller] = useState(makeController);
   // The hymn as last shown here, with the opener's press action.
@@ -252,6 +256,7 @@ function PagerPage({
       adUnitId={adUnitId}
       inView={inView}
       pageActions={pageActions}
+      pagerButtons={pagerButtons}
     />
   );
 }
@@ -288,7 +293,7 @@ function PageSlot({
   );
 }
 
-/** The browser's way to the neighbouring hymns without a swipe: two buttons at the edges, in the tab order. */
+/** The browser's way to the neighbouring hymns without a swipe: two buttons in the app bar, in the tab order. */
 function PagerButton({
   side,
   disabled,
@@ -299,14 +304,11 @@ function PagerButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton
+    <Appbar.Action
       icon={side === 'previous' ? previousIcon : nextIcon}
-      mode="contained-tonal"
-      size={20}
       accessibilityLabel={side === 'previous' ? PREVIOUS : NEXT}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, side === 'previous' ? styles.previous : styles.next]}
       testID={`hymn-pager-${side}`}
     />
   );
@@ -327,7 +329,4 @@ const webSnap =
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: 0, bottom: 0 },
-  button: { position: 'absolute', top: '50%', opacity: 0.85 },
-  previous: { left: 0 },
-  next: { right: 0 },
 });
