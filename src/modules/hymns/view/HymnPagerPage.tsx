@@ -116,6 +116,32 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [focused]);
 
+  // A swipe past either end is the browser's to take, which goes back in its
+  // history on a swipe to the right: at the ends such a swipe stops here.
+  useEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start = touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch || !event.cancelable) return;
+      const dx = touch.clientX - start.x;
+      if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
+      const { shown: at } = latest.current;
+      if ((dx > 0 && at === 0) || (dx < 0 && at === count - 1)) event.preventDefault();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [count]);
+
   // A selection in the lyrics holds the pages still, so dragging its ends never turns them.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
