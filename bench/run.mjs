@@ -131,6 +131,22 @@ const FIGURES = [
     needs: 'dist',
   },
   {
+    figure: 'web JS objects kept after 100 swipes along the hymns (vs the first hymn shown)',
+    unit: 'bytes',
+    goal: 1.1,
+    script: 'web/swipes.ts',
+    args: ['heap'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web swipe: finger up → next hymn painted, median of 100 (vs one 16.7 ms frame)',
+    unit: 'ms',
+    goal: 1.5,
+    script: 'web/swipes.ts',
+    args: ['paint'],
+    needs: 'dist',
+  },
+  {
     figure: 'web JS objects kept after 200 hymn pages opened and left (vs after the first)',
     unit: 'bytes',
     goal: 1.1,

@@ -346,3 +346,36 @@ export async function cdpFor(page: Page): Promise<CDPSession> {
   await cdp.send('Performance.enable');
   return cdp;
 }
+
+/** The bytes of the JS heap's objects after a full collection: every snapshot node but compiled code and the browser's own. */
+export async function keptBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]!];
+    if (type === 'code' || type === 'native' || type === 'synthetic') continue;
+    bytes += snapshot.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+/** The bench's own probe logs every change of the page: emptied before the heap is read, it is no part of the app's. */
+export const forgetProbe = (page: Page) =>
+  page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { mutations: unknown[]; longTasks: unknown[] } }).__bench;
+    bench.mutations.length = 0;
+    bench.longTasks.length = 0;
+  });

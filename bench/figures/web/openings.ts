@@ -10,45 +10,22 @@
 //     → catalogue back), the median of the 191st to the 200th, against the
 //     median of the 6th to the 15th
 // Whatever a visit leaves behind shows as a heap, and a time, that keeps growing.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { median, runFigure } from '../../lib/measure';
-import { browserMissing, cdpFor, heapAfterGc, openCatalogue, settle, withBrowser } from '../../lib/web';
+import {
+  browserMissing,
+  cdpFor,
+  forgetProbe,
+  heapAfterGc,
+  keptBytes,
+  openCatalogue,
+  settle,
+  withBrowser,
+} from '../../lib/web';
 
 const OPENINGS = 200;
 
-/** The bytes of the JS heap's objects after a full collection: every snapshot node but compiled code and the browser's own. */
-async function keptBytes(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = types[snapshot.nodes[i + typeAt]!];
-    if (type === 'code' || type === 'native' || type === 'synthetic') continue;
-    bytes += snapshot.nodes[i + sizeAt]!;
-  }
-  return bytes;
-}
-
-/** The bench's own probe logs every change of the page: emptied before the heap is read, it is no part of the app's. */
-const forgetProbe = (page: Page) =>
-  page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { mutations: unknown[]; longTasks: unknown[] } }).__bench;
-    bench.mutations.length = 0;
-    bench.longTasks.length = 0;
-  });
 const WINDOW = 10;
 const RUNS = 2;
 
