@@ -88,3 +88,28 @@ export function leaveWriteAheadLog(path: string, change: (database: Database.Dat
     copyFileSync(`${scratch}-wal`, `${path}-wal`);
   });
 }
+
+/**
+ * Files SQLite opens whose content is none the app could have written, each
+ * made from a good hymn database by `change`, with what the log says of it.
+ */
+export const FOREIGN_FILES: readonly [string, (database: Database.Database) => void, RegExp][] = [
+  ['no table hinos', (database) => database.exec('DROP TABLE hinos'), /no table hinos/],
+  [
+    'a table hinos without a column read',
+    (database) => database.exec('ALTER TABLE hinos DROP COLUMN autor'),
+    /no column autor/,
+  ],
+  ['schema version -1', (database) => database.pragma('user_version = -1'), /version -1/],
+  [
+    'a hymn whose number is not an integer',
+    (database) => database.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12"),
+    /1 rows of hinos/,
+  ],
+  ['an empty table hinos', (database) => database.exec('DELETE FROM hinos'), /holds no hymn/],
+  [
+    'schema version 0 with the hymns present',
+    (database) => database.pragma('user_version = 0'),
+    /tables but no schema version/,
+  ],
+];
