@@ -295,6 +295,14 @@ describe('a damaged file that will not open as it is', () => {
   it.each<[string, (bytes: Buffer) => Buffer, () => Hymn[]]>([
     ['cut off part way through a page', (bytes) => bytes.subarray(0, Math.floor(bytes.length * 0.6) + 100), early],
     [
+      'with the name SQLite looks for at its start written over',
+      (bytes) => {
+        bytes.write('no longer SQLite', 0, 'latin1');
+        return bytes;
+      },
+      () => [...early(), byNumber(390)],
+    ],
+    [
       'with its header’s page count written over',
       (bytes) => {
         bytes.writeUInt32BE(0x00ff_ffff, 28);
