@@ -3,6 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { asideDatabaseName, DATABASE_SIDE_FILES } from './asideDatabaseName';
 import { expoSqliteRunner } from './expoSqliteRunner';
+import { runnerTransaction } from './runnerTransaction';
 import { SerialSqliteConnection } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
 
@@ -26,11 +27,13 @@ export const platformSqliteDriver: SqliteDriver = {
     const { directory, name } = splitPath(path);
     const database = await openDatabaseAsync(name, {}, directory);
     if (readOnly) await database.execAsync('PRAGMA query_only = ON');
+    const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
-      runner: expoSqliteRunner(database),
-      // The exclusive transaction runs on a connection of its own: its statements
-      // must use `txn`, and are prepared there, for as long as it lasts.
-      inTransaction: (work) => database.withExclusiveTransactionAsync((txn) => work(expoSqliteRunner(txn))),
+      runner,
+      // Not expo-sqlite's withExclusiveTransactionAsync: its unguarded ROLLBACK
+      // replaces the error of a transaction SQLite has already rolled back, and
+      // its second connection would not be read-only.
+      inTransaction: (work) => runnerTransaction(runner, work),
       close: () => database.closeAsync(),
     });
   },
