@@ -40,10 +40,14 @@ export const platformSqliteDriver: SqliteDriver = {
   async moveAside(path) {
     const exists = (candidate: string) => new File(fileUri(candidate)).exists;
     const aside = asideDatabaseName(path, exists);
+    const asideName = aside.slice(aside.lastIndexOf('/') + 1);
+    // A rename, not a move: expo-file-system lets a file be moved only to a path it may
+    // already read or write, and outside the files and cache folders (the databases
+    // folder) a path that does not exist yet is neither.
+    const rename = (side: string) => new File(fileUri(path + side)).rename(asideName + side);
     // Side files first: a journal left beside the path would be played back into the new file.
-    const move = (side: string) => new File(fileUri(path + side)).move(new File(fileUri(aside + side)));
-    for (const side of DATABASE_SIDE_FILES) if (exists(path + side)) await move(side);
-    await move('');
+    for (const side of DATABASE_SIDE_FILES) if (exists(path + side)) rename(side);
+    rename('');
     return aside;
   },
 };
