@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
@@ -102,5 +102,20 @@ describe('the Android driver', () => {
     const absent = join(androidAppData.databases, 'absent.db');
     await expect(platformSqliteDriver.open(absent, { readOnly: true })).rejects.toThrow(/unable to open/);
     expect(existsSync(absent)).toBe(false);
+  });
+
+  it('keeps a damaged file and its side files aside under a new name in the databases folder', async () => {
+    mkdirSync(androidAppData.databases, { recursive: true });
+    for (const side of ['', '-journal', '-wal']) writeFileSync(path + side, `bytes of notes.db${side}`);
+
+    const aside = await platformSqliteDriver.moveAside!(`file://${path}`);
+    const asideName = aside.slice(aside.lastIndexOf('/') + 1);
+    expect(asideName).toMatch(/^notes\.damaged-\d{8}T\d{6}Z\.db$/);
+    expect(readdirSync(androidAppData.databases).sort()).toEqual(
+      [asideName, `${asideName}-journal`, `${asideName}-wal`].sort(),
+    );
+    for (const side of ['', '-journal', '-wal']) {
+      expect(readFileSync(join(androidAppData.databases, asideName + side), 'utf8')).toBe(`bytes of notes.db${side}`);
+    }
   });
 });
