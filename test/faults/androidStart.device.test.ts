@@ -6,8 +6,10 @@ import { Failure } from '@/core/failures/Failure';
 import { HymnsDatabaseRepository } from '@/modules/hymns/data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '@/modules/hymns/data/SqliteDatasource';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
 import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '@/platform/DeveloperLog';
@@ -26,11 +28,12 @@ function androidStart() {
   const opener = new DatabaseOpener(platformSqliteDriver);
   const legacyDatabase = new LegacySqliteDatabase(opener, platformAppFiles);
   const sqliteDatabase = new SqliteDatabase({ opener, files: platformAppFiles, legacyDatabase });
-  return new FetchHymnsUsecase(new HymnsDatabaseRepository(new SqliteDatasource(sqliteDatabase)));
+  const repository = new HymnsDatabaseRepository(new SqliteDatasource(sqliteDatabase));
+  return { fetchHymns: new FetchHymnsUsecase(repository), setFavoriteHymn: new SetFavoriteHymnUsecase(repository) };
 }
 
 const catalogue = async (start = androidStart()) =>
-  (await start.all(Hymnal.sm)).fold<Hymn[] | Failure>(
+  (await start.fetchHymns.all(Hymnal.sm)).fold<Hymn[] | Failure>(
     (failure) => failure,
     (hymns) => hymns,
   );
@@ -62,6 +65,27 @@ describe('the hymn database on an Android phone', () => {
     expect(existsSync(join(androidAppData.files, 'SQLite'))).toBe(false);
     // Opened once for the process, as on the phone.
     expect(expoSqliteDevice.openDatabases()).toEqual([hymnFile()]);
+  });
+
+  it("keeps a favourite marked through expo-sqlite's prepared statements for the next start", async () => {
+    const start = androidStart();
+    const hymns = (await catalogue(start)) as Hymn[];
+    const twelve = hymns.find((hymn) => hymn.number === 12)!;
+    const marked = await start.setFavoriteHymn.call(twelve);
+    expect(
+      marked.fold<unknown>(
+        (failure) => failure,
+        (hymn) => hymn.isFavorite,
+      ),
+    ).toBe(true);
+
+    const favorites = await androidStart().fetchHymns.byFavorites(FavoriteSort.byId);
+    expect(
+      favorites.fold<unknown>(
+        (failure) => failure,
+        (list) => list.map((hymn) => hymn.title),
+      ),
+    ).toEqual([twelve.title]);
   });
 
   it('on a full disk at the first start names the full disk, and the next start succeeds once there is room', async () => {
