@@ -75,4 +75,34 @@ describe('ServiceRegistry', () => {
     expect(() => services.get(startAt)).toThrow(/before the service registry was committed/);
     expect(() => services.instance(startAt, 1)).toThrow(/already registered/);
   });
+
+  it('refuses at commit, before making anything, a row whose argument nothing registers, naming both', () => {
+    made.length = 0;
+    const services = new ServiceRegistry().singleton(First, First, [Clock]).singleton(Second, Second, {
+      first: First,
+      clock: Clock,
+    });
+    expect(() => services.commit()).toThrow('First needs Clock, which is not registered in the service registry.');
+    expect(made).toEqual([]);
+    expect(services.isCommitted).toBe(false);
+  });
+
+  it('puts an override in the place of its row, whose own arguments are then not needed', () => {
+    made.length = 0;
+    const stopped = new FixedClock(7);
+    const services = new ServiceRegistry([ServiceRegistry.override(Clock, stopped)])
+      .factory(Clock, FixedClock, [startAt])
+      .singleton(First, First, [Clock])
+      .commit();
+    expect(services.get(Clock)).toBe(stopped);
+    expect(services.get(First).clock).toBe(stopped);
+    expect(services.keys()).toEqual([Clock, First]);
+  });
+
+  it('refuses an override of a key that no row registers', () => {
+    const services = new ServiceRegistry([ServiceRegistry.override(startAt, 1)]).factory(Clock, FixedClock, [startAt]);
+    expect(() => services.commit()).toThrow(
+      'Token(start time) is overridden but not registered in the service registry.',
+    );
+  });
 });
