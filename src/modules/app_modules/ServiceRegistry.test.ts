@@ -1,4 +1,8 @@
+import { LocalData } from '@/core/datasources/LocalData';
+import { Preference } from '@/core/datasources/Preference';
+import { StoredPreference } from '@/core/datasources/StoredPreference';
 import { Token } from '@/core/extensions/RegistryKey';
+import { MemoryLocalData } from '../../../test/support/doubles/MemoryLocalData';
 import { RegistryError, ServiceRegistry } from './ServiceRegistry';
 
 abstract class Clock {
@@ -103,6 +107,23 @@ describe('ServiceRegistry', () => {
     const services = new ServiceRegistry([ServiceRegistry.override(startAt, 1)]).factory(Clock, FixedClock, [startAt]);
     expect(() => services.commit()).toThrow(
       'Token(start time) is overridden but not registered in the service registry.',
+    );
+  });
+
+  it('makes a bound preference at commit, which reads the stored value at once and needs a LocalData', async () => {
+    const keepOn = new StoredPreference(Preference.bool('keep_on', false), 'Keep on failure');
+    const stored = new MemoryLocalData({ keep_on: true });
+    const services = new ServiceRegistry().instance(LocalData, stored).preference(keepOn).commit();
+    await Promise.resolve();
+    expect(services.get(keepOn)).toBe(services.get(keepOn));
+    expect(services.get(keepOn).value.value).toBe(true);
+
+    const fresh = new MemoryLocalData();
+    new ServiceRegistry().instance(LocalData, fresh).preference(keepOn).commit();
+    expect(fresh.values.get('keep_on')).toBe(false);
+
+    expect(() => new ServiceRegistry().preference(keepOn).commit()).toThrow(
+      'Token(preference "keep_on") needs LocalData, which is not registered in the service registry.',
     );
   });
 });

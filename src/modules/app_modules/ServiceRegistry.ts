@@ -1,3 +1,5 @@
+import { LocalData } from '@/core/datasources/LocalData';
+import type { StoredPreference } from '@/core/datasources/StoredPreference';
 import { Token, type Key } from '@/core/extensions/RegistryKey';
 
 type PositionalKeys<A extends unknown[]> = { readonly [I in keyof A]: Key<A[I]> };
@@ -76,6 +78,12 @@ export class ServiceRegistry {
   factory<T, O extends object>(key: Key<T>, ctor: new (args: O) => T, deps: NamedKeys<O>): this;
   factory<T>(key: Key<T>, ctor: new (...args: unknown[]) => T, deps: object): this {
     return this.add(key, { kind: 'factory', make: this.maker(ctor, deps), needs: keysOf(deps), made: false });
+  }
+
+  /** A preference's holder, made at commit over a `LocalData`, which must be registered too. */
+  preference<T>(key: StoredPreference<T>): this {
+    const make = () => key.holderOver(this.resolve(LocalData));
+    return this.add(key, { kind: 'singleton', make, needs: [LocalData], made: false });
   }
 
   /**
