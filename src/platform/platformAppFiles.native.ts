@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { AppFiles } from './AppFiles';
 
@@ -9,14 +9,14 @@ export const platformAppFiles: AppFiles = {
   async documentsDirectory() {
     return withoutTrailingSlash(Paths.document.uri);
   },
-  // expo-sqlite keeps its databases in "SQLite" under the documents directory.
+  // Android's own database folder (Context.getDatabasePath): `databases` beside
+  // `files`, which is what expo-file-system gives as the documents directory.
   async databasesDirectory() {
-    return `${withoutTrailingSlash(Paths.document.uri)}/SQLite`;
+    return withoutTrailingSlash(new Directory(Paths.document.parentDirectory, 'databases').uri);
   },
-  // The documents directory is the app's "files" folder; its parent holds "databases", "cache" and the rest.
+  // The app's own folder: the parent of `files`, which holds `databases`, `cache` and the rest.
   async dataDirectory() {
-    const documents = withoutTrailingSlash(Paths.document.uri);
-    return documents.slice(0, documents.lastIndexOf('/'));
+    return withoutTrailingSlash(Paths.document.parentDirectory.uri);
   },
   async cacheDirectory() {
     return withoutTrailingSlash(Paths.cache.uri);
