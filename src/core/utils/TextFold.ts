@@ -39,8 +39,9 @@ function hangulJamo(cp: number): string {
 }
 
 /**
- * The fold that lets a search ignore accents and capitals: canonical
- * decomposition, combining marks removed, full case folding. Our own table
+ * The fold that lets a search ignore accents, capitals and how an apostrophe,
+ * a quotation mark or a dash is typeset: canonical decomposition, combining
+ * marks removed, full case folding, ’ ‘ ʼ to ', “ ” to ", – — to -. Our own table
  * rather than the engine's Unicode functions, so Android, the web and Node fold
  * alike.
  */
