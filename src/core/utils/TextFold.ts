@@ -46,9 +46,18 @@ function hangulJamo(cp: number): string {
  * alike.
  */
 export const TextFold = {
-  /** Resolves once the table is loaded; on the web it is fetched on first use. */
-  async ready(): Promise<void> {
-    await foldTableSource.load();
+  /**
+   * True once the table is loaded. On the web it is fetched, and false means
+   * it cannot be had now (offline): the failure is logged, and the next call
+   * tries again.
+   */
+  async ready(): Promise<boolean> {
+    return (await foldTableSource.load()) !== undefined;
+  },
+
+  /** Has the table fetched when the app is next idle, where it is not part of the code already. */
+  prefetchWhenIdle(): void {
+    foldTableSource.prefetch();
   },
 
   /** The fold of one code point: "" for a combining mark, "ss" for "ß", "c" for "Ç". */

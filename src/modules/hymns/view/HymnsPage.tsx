@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
+import { TextFold } from '@/core/utils/TextFold';
 import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
@@ -122,6 +123,13 @@ function CatalogueBody({
   // The controller patches its list in place and shows it in a new state; a
   // copy per state lets the list, which compares what it is given, see the change.
   const shown = useMemo(() => (state instanceof LoadedHymnsPageState ? [...state.hymns] : []), [state]);
+  // Once rows are on screen, the search's fold table is fetched while the app
+  // is idle (on the web it is not in the first bundle), so that a search made
+  // offline later still ignores accents. Never before: the start waits for nothing more.
+  const rowsShown = state instanceof LoadedHymnsPageState;
+  useEffect(() => {
+    if (rowsShown) TextFold.prefetchWhenIdle();
+  }, [rowsShown]);
 
   if (state instanceof EmptyHymnsPageState) {
     return (
