@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { hymnCardFocus } from './hymnCardFocus';
 import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
@@ -80,7 +81,12 @@ function CatalogueAppBar({ hymnal, controller }: Props) {
   const type = useObservable(viewType);
   // Back, or Escape in the browser, closes the search as its close button does, while this tab shows.
   const inView = usePageInView();
-  useBackAction(searching && inView, () => controller.viewSearchBar());
+  const searchButton = useRef<View>(null);
+  useBackAction(searching && inView, () => {
+    controller.viewSearchBar();
+    // The field goes, and the focus with it: it goes to "Buscar", where the close button leaves it.
+    accessibilityFocus.moveTo(() => searchButton.current);
+  });
   const onSearch = useCallback((text: string) => void controller.fetchByQuery(text), [controller]);
   return (
     <Appbar.Header elevated mode="small" style={styles.appBar} testID={hymnal.displayName}>
@@ -92,6 +98,7 @@ function CatalogueAppBar({ hymnal, controller }: Props) {
         <Appbar.Content title={hymnal.displayName} />
       )}
       <Appbar.Action
+        ref={searchButton}
         icon={searching ? closeIcon : searchIcon}
         accessibilityLabel={searching ? 'Fechar busca' : 'Buscar'}
         testID="search-button"
