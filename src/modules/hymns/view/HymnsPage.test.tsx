@@ -101,11 +101,11 @@ describe('HymnsPage', () => {
     await renderPage(catalogue(401));
     const button = screen.getByLabelText('Alternar visualização');
     expect(screen.getByTestId('hymns-list')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByProps({ name: 'list', size: 28 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'list-rounded', size: 28 })).toBeTruthy();
     await fireEventAsync.press(button);
     expect(viewType.value).toBe(ViewType.grid);
     expect(screen.queryByTestId('hymns-list')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ name: 'apps', size: 24 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'apps-rounded', size: 24 })).toBeTruthy();
     const cells = screen.getAllByTestId('hymn-grid-item');
     expect(cells.length).toBeGreaterThan(0);
     expect(cells.length).toBeLessThan(401);

@@ -33,7 +33,7 @@ interface Props {
 }
 
 const searchIcon = materialIcon('search');
-const closeIcon = materialIcon('close');
+const closeIcon = materialIcon('close-rounded');
 const refreshIcon = materialIcon('refresh');
 const viewTypeIcons = { grid: materialIcon(ViewType.grid.icon.name), list: materialIcon(ViewType.list.icon.name) };
 
