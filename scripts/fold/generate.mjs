@@ -1,20 +1,39 @@
 // Writes src/core/utils/foldTable.ts: for every code point whose fold is not
 // itself, its fold. The fold of one code point: canonical decomposition, the
-// combining marks (general category M) removed, then full case folding (status
-// C and F), repeated until nothing changes. Hangul syllables decompose by rule
-// in the code and are not listed.
+// combining marks (general category M) removed, full case folding (status C
+// and F), then the typeset forms of the apostrophe, the quotation mark and the
+// dash made the one a phone keyboard types, repeated until nothing changes.
+// Hangul syllables decompose by rule in the code and are not listed.
 //
 //   node scripts/fold/generate.mjs [UNICODE_DATA_DIR]
 //
 // Reads UnicodeData.txt and CaseFolding.txt from the directory given, by
 // default Debian's unicode-data package (apt-get install unicode-data).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const dir = process.argv[2] ?? '/usr/share/unicode';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'src/core/utils/foldTable.ts');
+
+// Without a directory given, the files come from Debian's package: installed when the machine lacks it.
+if (process.argv[2] === undefined && !existsSync(join(dir, 'CaseFolding.txt'))) {
+  console.log("No Unicode data files in /usr/share/unicode: installing Debian's unicode-data");
+  const asRoot = process.getuid?.() === 0;
+  const apt = (...args) =>
+    asRoot
+      ? spawnSync('apt-get', args, { stdio: 'inherit' })
+      : spawnSync('sudo', ['-n', 'apt-get', ...args], { stdio: 'inherit' });
+  if (apt('install', '-y', 'unicode-data').status !== 0) {
+    apt('update');
+    if (apt('install', '-y', 'unicode-data').status !== 0) {
+      console.error('Could not install unicode-data: install it yourself or give the directory of the files.');
+      process.exit(1);
+    }
+  }
+}
 
 const lines = (name) =>
   readFileSync(join(dir, name), 'utf8')
@@ -67,6 +86,18 @@ for (const line of lines('CaseFolding.txt')) {
     );
 }
 
+// The hymns are typeset (N’Ele, “Santo”, a dash —) while keyboards type ' " -:
+// each form of one mark folds to the typed one.
+const sameMark = new Map([
+  [0x2018, 0x27], // ‘
+  [0x2019, 0x27], // ’
+  [0x2bc, 0x27], // ʼ
+  [0x201c, 0x22], // “
+  [0x201d, 0x22], // ”
+  [0x2013, 0x2d], // –
+  [0x2014, 0x2d], // —
+]);
+
 const HANGUL_FIRST = 0xac00;
 const HANGUL_LAST = 0xd7a3;
 const isHangul = (c) => c >= HANGUL_FIRST && c <= HANGUL_LAST;
@@ -76,7 +107,8 @@ function foldOnce(cps) {
   return cps
     .flatMap(decompose)
     .filter((c) => !marks.has(c))
-    .flatMap((c) => caseFold.get(c) ?? [c]);
+    .flatMap((c) => caseFold.get(c) ?? [c])
+    .map((c) => sameMark.get(c) ?? c);
 }
 function fold(c) {
   let cps = [c];
