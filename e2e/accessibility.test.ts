@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser, shownHymn } from './support/browser';
 import { seedHymns, type SeedHymn } from './support/seed';
 
 const browser = sharedBrowser();
@@ -61,16 +61,16 @@ async function checkEveryScreen(page: Page, look: string, hymn: SeedHymn): Promi
 
   await tab(page, 'SM').click();
   await page.getByLabel(`${hymn.number} ${hymn.title}`, { exact: true }).click();
-  await page.getByTestId('hymn-page').waitFor();
+  await shownHymn(page).waitFor();
   await check('hymn page');
-  await page.getByLabel('Tamanho da fonte', { exact: true }).first().click();
+  await shownHymn(page).getByLabel('Tamanho da fonte', { exact: true }).click();
   await page.getByTestId('font-size-entry').waitFor();
   await page.waitForTimeout(MENU_SETTLED_MS);
   await check('hymn font menu');
   await page.keyboard.press('Escape');
-  await page.getByLabel('Favoritar', { exact: true }).click();
-  await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-  await page.getByLabel('Voltar').click();
+  await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+  await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+  await shownHymn(page).getByLabel('Voltar').click();
 
   await tab(page, 'Favoritos').click();
   const card = page.getByTestId('favorite-hymn-card');
@@ -83,9 +83,9 @@ async function checkEveryScreen(page: Page, look: string, hymn: SeedHymn): Promi
   await page.getByRole('menuitem', { name: 'Número' }).click();
 
   await card.click();
-  await page.getByLabel('Desfavoritar', { exact: true }).click();
-  await page.getByLabel('Favoritar', { exact: true }).waitFor();
-  await page.getByLabel('Voltar').click();
+  await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).click();
+  await shownHymn(page).getByLabel('Favoritar', { exact: true }).waitFor();
+  await shownHymn(page).getByLabel('Voltar').click();
   await page.getByText('Você não tem hinos favoritos cadastrados.').waitFor();
 
   await tab(page, 'Ajustes').click();
@@ -221,7 +221,7 @@ describe('the web build for screen readers and the keyboard', () => {
     await tabTo(page, { label: `1 ${first.title}` });
     await ring('light hymn card');
     await page.keyboard.press('Enter');
-    await page.getByTestId('hymn-page').waitFor();
+    await shownHymn(page).waitFor();
     await eventually(async () => expect(await focused(page)).toMatchObject({ role: 'heading', text: first.title }));
 
     // The lyrics are a stop of their own, then the font menu: focus goes into it and back.
@@ -233,7 +233,7 @@ describe('the web build for screen readers and the keyboard', () => {
     );
     await page.waitForTimeout(MENU_SETTLED_MS);
     await ring('light font slider');
-    const lyrics = page.getByTestId('hymn-lyrics-text');
+    const lyrics = shownHymn(page).getByTestId('hymn-lyrics-text');
     await page.keyboard.press('ArrowRight');
     await eventually(async () => expect(await page.getByTestId('font-size-entry').textContent()).toBe('22'));
     await page.keyboard.press('PageUp');
@@ -249,7 +249,7 @@ describe('the web build for screen readers and the keyboard', () => {
     // Mark it, then back: the focus returns to the row it was opened from.
     await tabTo(page, { label: 'Favoritar' }, 3, 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
     await tabTo(page, { label: 'Voltar' }, 3, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByTestId('hymns-list').waitFor();
@@ -326,9 +326,9 @@ describe('the web build for screen readers and the keyboard', () => {
     const marked = [1, 2, 3].map((number) => hymns.find((hymn) => hymn.number === number)!);
     for (const hymn of marked) {
       await page.getByLabel(`${hymn.number} ${hymn.title}`, { exact: true }).click();
-      await page.getByLabel('Favoritar', { exact: true }).click();
-      await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-      await page.getByLabel('Voltar', { exact: true }).click();
+      await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+      await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+      await shownHymn(page).getByLabel('Voltar', { exact: true }).click();
       await page.getByTestId('hymns-list').waitFor();
     }
     await tab(page, 'Favoritos').click();
@@ -342,9 +342,9 @@ describe('the web build for screen readers and the keyboard', () => {
     const unmarkFrom = async (at: number) => {
       await cards.nth(at).focus();
       await page.keyboard.press('Enter');
-      await page.getByLabel('Desfavoritar', { exact: true }).click();
-      await page.getByLabel('Favoritar', { exact: true }).waitFor();
-      await page.getByLabel('Voltar', { exact: true }).focus();
+      await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).click();
+      await shownHymn(page).getByLabel('Favoritar', { exact: true }).waitFor();
+      await shownHymn(page).getByLabel('Voltar', { exact: true }).focus();
       await page.keyboard.press('Enter');
     };
     await unmarkFrom(1);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser, shownHymn } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -71,14 +71,14 @@ describe('a reader on the web build', () => {
 
     // Open a hymn, change the font size, mark it.
     await item(page, target.number, target.title).click();
-    await page.getByTestId('hymn-page').waitFor();
+    await shownHymn(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/hymn');
     await page.getByTestId('hymn-app-bar').getByText(target.title).waitFor();
-    const lyrics = page.getByTestId('hymn-lyrics-text');
+    const lyrics = shownHymn(page).getByTestId('hymn-lyrics-text');
     const sizeBefore = await lyrics.evaluate((el) => getComputedStyle(el).fontSize);
     expect(sizeBefore).toBe('20px');
 
-    await page.getByTestId('font-size-button').click();
+    await shownHymn(page).getByTestId('font-size-button').click();
     const slider = page.getByRole('slider', { name: 'Tamanho da fonte' });
     await slider.waitFor();
     await page.waitForTimeout(400);
@@ -88,9 +88,9 @@ describe('a reader on the web build', () => {
     await eventually(async () => expect(await lyrics.evaluate((el) => getComputedStyle(el).fontSize)).toBe('24px'));
     await page.keyboard.press('Escape');
 
-    await page.getByLabel('Favoritar', { exact: true }).click();
-    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-    await page.getByLabel('Voltar').click();
+    await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Voltar').click();
     await page.getByTestId('hymns-list').waitFor();
 
     // It is on the favourites tab; change the order; unmark it there.
@@ -105,8 +105,8 @@ describe('a reader on the web build', () => {
     await card.waitFor();
 
     await card.click();
-    await page.getByLabel('Desfavoritar', { exact: true }).click();
-    await page.getByLabel('Favoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Favoritar', { exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Você não tem hinos favoritos cadastrados.').waitFor();
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, launchProfile, openCatalogue } from './support/browser';
+import { eventually, launchProfile, openCatalogue, shownHymn } from './support/browser';
 import { seedHymns } from './support/seed';
 
 const hymns = seedHymns();
@@ -44,9 +44,10 @@ async function favoriteLabels(page: Page): Promise<string[]> {
 
 async function heartOf(page: Page, number: number): Promise<'Favoritar' | 'Desfavoritar'> {
   await listItem(page, number).click();
-  await page.getByTestId('favorite-button').waitFor();
-  const label = (await page.getByTestId('favorite-button').getAttribute('aria-label')) as 'Favoritar' | 'Desfavoritar';
-  await page.getByLabel('Voltar').click();
+  await shownHymn(page).getByTestId('favorite-button').waitFor();
+  const label = (await shownHymn(page).getByTestId('favorite-button').getAttribute('aria-label')) as
+    'Favoritar' | 'Desfavoritar';
+  await shownHymn(page).getByLabel('Voltar').click();
   await page.getByTestId('hymns-list').waitFor();
   return label;
 }
@@ -58,9 +59,9 @@ describe('what the reader chose stays chosen', () => {
 
     for (const number of [3, 12]) {
       await listItem(page, number).click();
-      await page.getByLabel('Favoritar', { exact: true }).click();
-      await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-      await page.getByLabel('Voltar').click();
+      await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+      await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+      await shownHymn(page).getByLabel('Voltar').click();
     }
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     await page.getByTestId('dark-mode-switch').click();
@@ -96,7 +97,7 @@ describe('what the reader chose stays chosen', () => {
     let context = await launchProfile(profile);
     let page = await openApp(context);
     await listItem(page, 5).click();
-    await page.getByLabel('Favoritar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
     // Gone before the write can be known to have finished.
     await page.close();
     await context.close();

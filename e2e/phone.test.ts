@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, sharedBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, sharedBrowser, shownHymn } from './support/browser';
 import { seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -77,16 +77,16 @@ describe('a phone user on the web build', () => {
     await eventually(async () => expect(await rowLabels(page)).toEqual(found));
 
     await page.getByLabel(found[0]!, { exact: true }).click();
-    await page.getByLabel('Favoritar', { exact: true }).click();
-    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-    await page.getByLabel('Voltar').click();
+    await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Voltar').click();
     await rows(page).first().waitFor();
     await page.waitForTimeout(300);
     expect(await rowLabels(page)).toEqual(found);
     expect(await field.inputValue()).toBe('Natal ');
     // The patched copy opens with its new mark.
     await page.getByLabel(found[0]!, { exact: true }).click();
-    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -115,13 +115,13 @@ describe('a phone user on the web build', () => {
     await page.getByLabel('Buscar').click();
     const first = hymns[0]!;
     await page.getByLabel(`1 ${first.title}`, { exact: true }).click();
-    await page.getByTestId('hymn-page').waitFor();
-    await page.getByTestId('font-size-button').click();
+    await shownHymn(page).waitFor();
+    await shownHymn(page).getByTestId('font-size-button').click();
     await page.getByTestId('font-size-entry').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('font-size-entry').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/hymn');
-    await page.getByLabel('Voltar').click();
+    await shownHymn(page).getByLabel('Voltar').click();
     await page.getByTestId('search-field').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('search-field').waitFor({ state: 'detached' });
@@ -166,7 +166,7 @@ describe('a phone user on the web build', () => {
     await page.getByLabel('Buscar').click();
     await page.getByTestId('search-field').fill(String(long.number));
     await page.getByLabel(`${long.number} ${long.title}`, { exact: true }).click();
-    const title = page.getByTestId('hymn-title');
+    const title = shownHymn(page).getByTestId('hymn-title');
     await title.waitFor();
     const shape = await title.evaluate((el) => ({
       height: el.getBoundingClientRect().height,

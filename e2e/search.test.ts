@@ -1,4 +1,4 @@
-import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
+import { eventually, freshPage, openCatalogue, sharedBrowser, shownHymn } from './support/browser';
 import { matches, seedHymns } from './support/seed';
 
 const browser = sharedBrowser();
@@ -58,7 +58,7 @@ describe('the catalogue search in the browser', () => {
     await eventually(async () => expect((await grid.getByTestId('hymn-grid-item').count()) <= found.length).toBe(true));
 
     await grid.getByLabel(firstFound, { exact: true }).click();
-    await page.getByLabel('Voltar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Voltar', { exact: true }).click();
     await grid.getByLabel(firstFound, { exact: true }).waitFor();
     expect(await page.getByTestId('hymns-list').count()).toBe(0);
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, eventually, launchProfile, openCatalogue } from '../support/browser';
+import { appUrl, eventually, launchProfile, openCatalogue, shownHymn } from '../support/browser';
 import { seedHymns } from '../support/seed';
 
 const hymns = seedHymns();
@@ -42,9 +42,9 @@ async function markFavorite(page: Page, number: number) {
     .getByTestId('Page sm')
     .getByLabel(`${number} ${title(number)}`, { exact: true })
     .click();
-  await page.getByLabel('Favoritar', { exact: true }).click();
-  await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-  await page.getByLabel('Voltar').click();
+  await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+  await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+  await shownHymn(page).getByLabel('Voltar').click();
   await page.getByLabel('Fechar busca').click();
   await page.getByTestId('hymns-list').waitFor();
 }

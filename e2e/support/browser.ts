@@ -80,3 +80,9 @@ export async function eventually(assertion: () => Promise<void> | void, timeoutM
     }
   }
 }
+
+/**
+ * The hymn page in view. The pages beside it, built ahead of a swipe, carry the
+ * same names and test ids but are hidden from everyone: ask within this one.
+ */
+export const shownHymn = (page: Page) => page.getByTestId('hymn-pager-page');
