@@ -9,8 +9,8 @@ import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { HymnDetailPage } from '@/modules/hymns/view/HymnDetailPage';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
+import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
 import { hymn } from '../support/screenDoubles';
 import { FakeRoute, screenHarness } from '../support/screenHarness';
 
@@ -59,11 +59,10 @@ async function openPage() {
   const opened = hymn(5, 'Hino cinco');
   const params = new HymnDetailParams(opened, (pressed) => store.call(pressed));
   const route = new FakeRoute(params);
-  const controller = new HymnDetailPageController({ setFavoriteHymn: store });
   await renderAsync(
-    <HymnDetailPage
+    <HymnPagerPage
       params={params}
-      controller={controller}
+      makeController={() => new HymnDetailPageController({ setFavoriteHymn: store })}
       fontSize={new FontSize(new Size(), new NoChange())}
       adUnitId="unit"
     />,
@@ -102,7 +101,7 @@ describe('heart presses faster than the write', () => {
     expect(store.mark).toBe(marked);
     expect(heart()).toBe(marked ? 'Desfavoritar' : 'Favoritar');
     // The caller patches its copy with what it is handed back: nothing when the mark is as it was.
-    const back = (await handedBack.value) as Hymn | undefined;
-    expect(back?.isFavorite).toBe(marked ? true : undefined);
+    const back = (await handedBack.value) as readonly Hymn[] | undefined;
+    expect(back?.map((h) => h.isFavorite)).toEqual(marked ? [true] : undefined);
   });
 });

@@ -25,7 +25,7 @@ describe('a mark changed from the favourites tab', () => {
     await fireEventAsync.press(within(favorites).getByRole('button', { name: '2 Hino 2' }));
     const opened = navigator.last().args as HymnDetailParams;
     const changed = opened.hymn.copyWithFavorite(!wasFavorite);
-    await act(async () => navigator.last().result.resolve(changed));
+    await act(async () => navigator.last().result.resolve([changed]));
 
     await chooseTab('SM');
     await fireEventAsync.press(within(screen.getByTestId('Page sm')).getByRole('button', { name: '2 Hino 2' }));
