@@ -92,6 +92,9 @@ describe('HymnPagerPage', () => {
     await scrollTo(2.4);
     expect(titleInView()).toBe('Terceiro');
     await scrollTo(2.6);
+    expect(titleInView()).toBe('Quarto');
+    // Mid-swipe the pages built stay where they were: no page beyond the neighbour for a fling to reach.
+    expect(builtTitles()).toEqual(['Segundo', 'Terceiro', 'Quarto']);
     await scrollTo(3);
     expect(titleInView()).toBe('Quarto');
     expect(builtTitles()).toEqual(['Terceiro', 'Quarto', 'Quinto']);

@@ -42,6 +42,22 @@ function clampPage(page: number, count: number): number {
   return Math.min(count - 1, Math.max(0, page));
 }
 
+/** The last whole page the pages came to rest on. */
+class RestingPage {
+  constructor(
+    private page: number,
+    private readonly count: number,
+  ) {}
+
+  /** The page at rest, given the position now: moved on once the position sits on a whole page. */
+  at(position: number | null): number {
+    if (position !== null && Math.abs(position - Math.round(position)) < 0.02) {
+      this.page = clampPage(Math.round(position), this.count);
+    }
+    return this.page;
+  }
+}
+
 /** Keys for another control: a text field, a slider or a menu moves with the arrows itself. */
 function ownsArrows(target: EventTarget | null): boolean {
   if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
@@ -80,6 +96,10 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
   }, [route, session]);
 
   const shown = useSyncExternalStore(pages.position.subscribe, () => clampPage(pages.page, count));
+  // The pages built move along only once the pages rest: mid-swipe a fling then
+  // finds no page beyond the neighbour to carry on to, and never skips a hymn.
+  const [rest] = useState(() => new RestingPage(session.list.start, count));
+  const resting = useSyncExternalStore(pages.position.subscribe, () => rest.at(pages.position.value));
 
   useLayoutEffect(() => {
     if (size.width <= 0) return undefined;
@@ -185,8 +205,10 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
   // Before the first layout, the window stands in for the pages' size.
   const pageWidth = size.width > 0 ? size.width : windowSize.width;
   const pageStyle = { width: pageWidth, ...(size.height > 0 ? { height: size.height } : null) };
-  const first = Math.max(0, shown - 1);
-  const last = Math.min(count - 1, shown + 1);
+  // Around the page at rest; around the page in view should it ever be further than a neighbour.
+  const around = Math.abs(shown - resting) <= 1 ? resting : shown;
+  const first = Math.max(0, around - 1);
+  const last = Math.min(count - 1, around + 1);
   const built: number[] = [];
   for (let index = first; index <= last; index += 1) built.push(index);
 
