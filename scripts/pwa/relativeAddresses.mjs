@@ -7,7 +7,7 @@ import { join, posix } from 'node:path';
 
 const WORKER_DIR = '_expo/static/js/web';
 
-/** Rewrites the page-relative addresses in DIR's worker scripts; returns how many. */
+/** Rewrites the page-relative addresses in DIR's worker scripts; returns how many they hold. */
 export function fixWorkerAddresses(dir) {
   const upToRoot = posix.relative(WORKER_DIR, '.');
   let fixed = 0;
@@ -20,6 +20,8 @@ export function fixWorkerAddresses(dir) {
       return `${quote}${upToRoot}/assets/`;
     });
     writeFileSync(path, rewritten);
+    // A second run over the same build finds them rewritten already.
+    fixed += script.split(`${upToRoot}/assets/`).length - 1;
   }
   if (fixed === 0) throw new Error(`No page-relative address found in the worker scripts of ${join(dir, WORKER_DIR)}`);
   return fixed;

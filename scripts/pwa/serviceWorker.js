@@ -41,6 +41,8 @@ self.addEventListener('install', (event) => {
   // pages keep running from the network and are told why.
   event.waitUntil(
     precache.install(event).catch(async (error) => {
+      // A first copy left half made only takes up room: there is nothing else in it yet.
+      if (!self.registration.active) await caches.delete(precache.strategy.cacheName);
       await tellPages({ type: 'PRECACHE_FAILED', reason: (error && error.name) || 'Error' });
       throw error;
     }),
@@ -71,15 +73,14 @@ async function repairCache() {
   }
 }
 
+// Each start of the app checks that its files are all still kept.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate') event.waitUntil(repairCache());
+});
+
 registerRoute(new PrecacheRoute(precache, { directoryIndex: 'index.html', cleanURLs: false }));
 // Every address of the app (/, /hymn) is the one page.
-const appPage = precache.createHandlerBoundToURL('index.html');
-registerRoute(
-  new NavigationRoute(async (options) => {
-    options.event.waitUntil(repairCache());
-    return appPage(options);
-  }),
-);
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')));
 
 const OFFLINE_PAGE = `<!DOCTYPE html>
 <html lang="pt-BR">
