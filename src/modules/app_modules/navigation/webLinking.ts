@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { appFolder } from '@/platform/AppFolder';
@@ -21,6 +21,15 @@ export const webLinking: LinkingOptions<StackParamList> = {
     ...(folderPrefix ? { path: folderPrefix } : {}),
     initialRouteName: 'home',
     screens: { home: '', hymn: 'hymn' },
+  },
+  // A route opened from the address keeps that address, which the router stores without its last slash.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    if (!state) return state;
+    const routes = state.routes.map((route) =>
+      `${route.path}/` === appFolder ? { ...route, path: appFolder } : route,
+    );
+    return { ...state, routes };
   },
   getPathFromState: (state, options) => {
     const path = getPathFromState(state, options).split('?')[0] ?? '/';
