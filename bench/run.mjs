@@ -170,6 +170,22 @@ const FIGURES = [
     pick: 'total',
   },
   {
+    figure: 'web offline copy: bytes the service worker fetches (vs bytes the page fetches at first start)',
+    unit: 'bytes',
+    goal: 1.3,
+    script: 'web/offline.ts',
+    args: ['precache'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web later start offline: navigation → first catalogue row painted (vs the later start online)',
+    unit: 'ms',
+    goal: 1.05,
+    script: 'web/offline.ts',
+    args: ['start'],
+    needs: 'dist',
+  },
+  {
     figure: 'web largest icon font fetched at first start (vs 16 KB)',
     unit: 'bytes',
     goal: 1,

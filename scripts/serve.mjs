@@ -19,8 +19,10 @@ export const ISOLATION = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-// sirv's types, with the text ones said to be UTF-8 (the hymns' accents).
-const TEXT_TYPES = {
+// sirv's types, with the text ones said to be UTF-8 (the hymns' accents), and
+// the icon's, which sirv's table lacks (a browser would download it).
+const TYPES = {
+  '.ico': 'image/x-icon',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -57,7 +59,7 @@ export function createStaticServer(rootDir, { base = '/' } = {}) {
     gzip: true,
     single: true,
     setHeaders(response, pathname) {
-      const type = TEXT_TYPES[extname(pathname).toLowerCase()];
+      const type = TYPES[extname(pathname).toLowerCase()];
       if (type) response.setHeader('Content-Type', type);
       const asksEveryTime = !extname(pathname) || /\.html$|\/sw\.js$/.test(pathname);
       response.setHeader('Cache-Control', asksEveryTime ? 'no-cache' : 'public, max-age=3600');
