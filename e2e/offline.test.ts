@@ -7,8 +7,8 @@ import { seedHymns } from './support/seed';
 const browser = sharedBrowser();
 const hymns = seedHymns();
 
-const NO_ROOM = 'Sem espaço neste navegador para abrir o hinário sem internet.';
-const REFUSED = 'Os favoritos ficam só neste navegador, que pode apagá-los.';
+const NO_ROOM = 'Sem espaço no navegador para abrir sem internet.';
+const REFUSED = 'Os favoritos ficam só neste navegador.';
 
 const item = (page: Page, number: number) => {
   const hymn = hymns.find((h) => h.number === number)!;

@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useObservable } from '@/core/utils/useObservable';
+import { materialIcon } from '@/modules/hymns/view/materialIcon';
 import type { AppUpdates } from '@/platform/AppUpdates';
 
 interface Props {
   readonly updates: AppUpdates;
 }
+
+// Paper's own close icon comes from a font the app does not ship.
+const closeIcon = materialIcon('close');
 
 export const NEW_VERSION = 'Nova versão disponível';
 export const UPDATE = 'Atualizar';
@@ -20,13 +24,16 @@ export const UPDATE = 'Atualizar';
 export function AppUpdateNotice({ updates }: Props) {
   const available = useObservable(updates.available);
   const [closed, setClosed] = useState(false);
-  useEffect(() => updates.watch(), [updates]);
+  useEffect(() => {
+    updates.watch();
+  }, [updates]);
   return (
     <Snackbar
       visible={available && !closed}
       onDismiss={() => setClosed(true)}
       duration={Number.POSITIVE_INFINITY}
       action={{ label: UPDATE, onPress: () => updates.apply() }}
+      icon={closeIcon}
       onIconPress={() => setClosed(true)}
       iconAccessibilityLabel="Fechar"
       wrapperStyle={styles.wrapper}

@@ -5,8 +5,8 @@ import { useObservable } from '@/core/utils/useObservable';
 import type { AppUpdates } from '@/platform/AppUpdates';
 import type { StorageKeeper } from '@/platform/StorageKeeper';
 
-export const STORAGE_REFUSED = 'Os favoritos ficam só neste navegador, que pode apagá-los.';
-export const NO_ROOM_OFFLINE = 'Sem espaço neste navegador para abrir o hinário sem internet.';
+export const STORAGE_REFUSED = 'Os favoritos ficam só neste navegador.';
+export const NO_ROOM_OFFLINE = 'Sem espaço no navegador para abrir sem internet.';
 
 interface Props {
   readonly keeper: StorageKeeper;
