@@ -16,8 +16,11 @@ function buildWebAppStep(cwd, outputDir, stdio) {
   return spawnSync(process.execPath, [script, resolve(cwd, outputDir)], { cwd, stdio, encoding: 'utf8' });
 }
 
-/** Builds the Expo project at `cwd` into `outputDir`; the spawn result of the export, with `error` text on failure. */
-export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pipe' } = {}) {
+/**
+ * Builds the Expo project at `cwd` into `outputDir`; the spawn result of the export, with `error` text on failure.
+ * `webApp: false` leaves out the manifest and the service worker (the bench's minimal app has neither).
+ */
+export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pipe', webApp = true } = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio,
@@ -27,7 +30,7 @@ export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pip
   });
   if (build.status === 0) {
     addPreloadHints(resolve(cwd, outputDir));
-    const app = buildWebAppStep(cwd, outputDir, stdio);
+    const app = webApp ? buildWebAppStep(cwd, outputDir, stdio) : { status: 0 };
     if (app.status !== 0) return { ...app, error: app.error ?? new Error('The web app step failed.') };
     compressBuild(resolve(cwd, outputDir));
   }

@@ -1,10 +1,17 @@
 // The copy the service worker keeps for starting offline.
-//   precache: the bytes the worker fetches for it on a first visit (compressed
-//             bodies and headers, as sent), against what the page itself
-//             fetches on that first start, both from the same visit.
+//   precache: what the kept files cost to fetch (each file's best precompressed
+//             copy, as the server sends it to a browser that takes brotli,
+//             plus the page's median response headers per file), against what
+//             the page itself fetches on a first start (bodies and headers, as
+//             sent). The breakdown adds what the worker really fetched on that
+//             visit: the files the page had just fetched come from the HTTP
+//             cache, so only the rest goes over the network twice.
 //   start:    a later start with the network off (everything from the kept
 //             copy), navigation to the first catalogue row painted, against a
 //             later start online in the same context, run alternately.
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { median, paired, pairedOutcome, runFigure } from '../../lib/measure';
@@ -45,20 +52,36 @@ async function firstVisit(context: BrowserContext, url: string) {
   await page.waitForLoadState('networkidle');
   let pageBytes = 0;
   let workerBytes = 0;
-  let workerFiles = 0;
+  const pageHeaders: number[] = [];
   for (const [request, bytes] of await Promise.all(finished)) {
     if (!request.url().startsWith('http')) continue;
-    if (request.serviceWorker()) {
-      workerBytes += bytes;
-      workerFiles += 1;
-    } else pageBytes += bytes;
+    if (request.serviceWorker()) workerBytes += bytes;
+    else {
+      pageBytes += bytes;
+      pageHeaders.push((await request.sizes()).responseHeadersSize);
+    }
   }
-  return { pageBytes, workerBytes, workerFiles };
+  return { pageBytes, workerBytes, headerBytes: median(pageHeaders) };
+}
+
+/** What each kept file costs to fetch: its brotli copy when it has one, else gzip, else itself. */
+async function keptFileBytes(dist: string): Promise<number[]> {
+  const root = process.env.BENCH_ROOT ?? process.cwd();
+  const { precacheEntries } = (await import(pathToFileURL(join(root, 'scripts', 'pwa', 'serviceWorker.mjs')).href)) as {
+    precacheEntries(dir: string): Promise<{ entries: { url: string }[] }>;
+  };
+  const { entries } = await precacheEntries(dist);
+  return entries.map(({ url }) => {
+    const file = join(dist, url);
+    const copy = ['.br', '.gz', ''].map((suffix) => file + suffix).find((path) => existsSync(path))!;
+    return statSync(copy).size;
+  });
 }
 
 async function precache() {
+  const kept = await keptFileBytes(process.env.BENCH_DIST!);
   return withBrowser(process.env.BENCH_DIST!, async (browser, url) => {
-    const runs = [];
+    const runs: Awaited<ReturnType<typeof firstVisit>>[] = [];
     for (let i = 0; i < PRECACHE_RUNS; i += 1) {
       runs.push(
         await retryOnce('a first visit', async () => {
@@ -71,11 +94,16 @@ async function precache() {
         }),
       );
     }
+    const keptBytes = (run: (typeof runs)[number]) => kept.reduce((sum, bytes) => sum + bytes + run.headerBytes, 0);
     return {
-      ours: median(runs.map((run) => run.workerBytes)),
+      ours: median(runs.map(keptBytes)),
       limit: median(runs.map((run) => run.pageBytes)),
-      ratio: median(runs.map((run) => run.workerBytes / run.pageBytes)),
-      detail: { runs: PRECACHE_RUNS, filesKept: runs[0]!.workerFiles },
+      ratio: median(runs.map((run) => keptBytes(run) / run.pageBytes)),
+      detail: {
+        runs: PRECACHE_RUNS,
+        filesKept: kept.length,
+        workerFetchedOnFirstVisit: median(runs.map((run) => run.workerBytes)),
+      },
     };
   });
 }
