@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Platform } from 'react-native';
 
 import { appFolder } from '@/platform/AppFolder';
-import type { StackParamList } from './StackScreens';
+import { appRoutes, routeNames } from './AppRoutes';
+import { homeScreen, screenOf, type StackParamList } from './StackScreens';
 
 /** The app's folder on its host as a path prefix: "" at the root, "hinario" for "/hinario/". */
 const folderPrefix = appFolder.replace(/^\/+|\/+$/g, '');
@@ -19,8 +20,8 @@ export const webLinking: LinkingOptions<StackParamList> = {
   prefixes: [],
   config: {
     ...(folderPrefix ? { path: folderPrefix } : {}),
-    initialRouteName: 'home',
-    screens: { home: '', hymn: 'hymn' },
+    initialRouteName: homeScreen,
+    screens: Object.fromEntries(routeNames.map((route) => [screenOf[route], appRoutes[route].address])),
   },
   // A route opened from the address keeps that address, which the router stores without its last slash.
   getStateFromPath: (path, options) => {
