@@ -91,6 +91,29 @@ describe('the web app offline', () => {
     await context.close();
   });
 
+  it('with the network lost halfway through the first visit, keeps nothing, runs on, and keeps all at the next visit', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    // The page gets its engine; the service worker's copy of it never arrives.
+    let cut = true;
+    await context.route('**/*.wasm', (route) =>
+      cut && route.request().serviceWorker() ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openCatalogue(page);
+    const installEnded = `navigator.serviceWorker.getRegistration().then((r) => !r || (!r.installing && !r.waiting && !r.active))`;
+    await eventually(async () => expect(await page.evaluate(installEnded)).toBe(true), 20000);
+    expect(await keptAnswers(page)).toBe(0);
+    await item(page, 1).waitFor();
+
+    cut = false;
+    await page.reload();
+    await untilKeptOffline(page);
+    await context.setOffline(true);
+    await page.reload();
+    await item(page, 1).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('with too little room for the files, runs online and says in settings why it cannot start offline', async () => {
     const { context, page, errors } = await freshPage(browser());
     const cdp = await context.newCDPSession(page);
