@@ -11,7 +11,7 @@ interface Props {
 }
 
 // Paper's own close icon comes from a font the app does not ship.
-const closeIcon = materialIcon('close');
+const closeIcon = materialIcon('close-rounded');
 
 export const NEW_VERSION = 'Nova versão disponível';
 export const UPDATE = 'Atualizar';
