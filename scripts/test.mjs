@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { aptInstall } from './aptInstall.mjs';
+
 const { findChromium } = createRequire(import.meta.url)('../e2e/support/findChromium.js');
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -23,17 +25,9 @@ const steps = [
 // The browser tests drive Debian's Chromium; install it when the machine lacks it.
 if (!findChromium()) {
   console.log("\n=== no Chromium found: installing Debian's chromium");
-  const asRoot = process.getuid?.() === 0;
-  const apt = (...args) =>
-    asRoot
-      ? spawnSync('apt-get', args, { stdio: 'inherit' })
-      : spawnSync('sudo', ['-n', 'apt-get', ...args], { stdio: 'inherit' });
-  if (apt('install', '-y', 'chromium').status !== 0) {
-    apt('update');
-    if (apt('install', '-y', 'chromium').status !== 0) {
-      console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
-      process.exit(1);
-    }
+  if (!aptInstall('chromium')) {
+    console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
+    process.exit(1);
   }
 }
 
