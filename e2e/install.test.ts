@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freshPage, launchProfile, openCatalogue, sharedBrowser } from './support/browser';
+import { freshPage, launchProfile, openCatalogue, sharedBrowser, shownHymn } from './support/browser';
 import { untilKeptOffline } from './support/offline';
 import { serveSite } from './support/site';
 
@@ -83,7 +83,7 @@ describe('the web app as an installed app', () => {
         `${site.url}/`,
       );
       await page.getByTestId('hymn-list-item').first().click();
-      await page.getByTestId('hymn-page').waitFor();
+      await shownHymn(page).waitFor();
       expect(new URL(page.url()).pathname).toBe('/hinario/hymn');
       await page.goBack();
       await page.getByTestId('hymns-list').waitFor();

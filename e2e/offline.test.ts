@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
+import { appUrl, eventually, freshPage, openCatalogue, sharedBrowser, shownHymn } from './support/browser';
 import { keptAnswers, untilKeptOffline } from './support/offline';
 import { seedHymns } from './support/seed';
 
@@ -33,11 +33,11 @@ describe('the web app offline', () => {
     await page.getByTestId('search-field').fill(plain);
     await item(page, target.number).waitFor();
     await item(page, target.number).click();
-    await page.getByTestId('hymn-page').waitFor();
-    await page.getByTestId('hymn-lyrics-text').waitFor();
-    await page.getByLabel('Favoritar', { exact: true }).click();
-    await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-    await page.getByLabel('Voltar').click();
+    await shownHymn(page).waitFor();
+    await shownHymn(page).getByTestId('hymn-lyrics-text').waitFor();
+    await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+    await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await shownHymn(page).getByLabel('Voltar').click();
     await page.getByLabel('Fechar busca').click();
 
     await page.getByRole('tab', { name: 'Favoritos' }).click();
@@ -150,9 +150,9 @@ describe('the web app offline', () => {
 
 async function markFirstHymn(page: Page): Promise<void> {
   await item(page, 1).click();
-  await page.getByLabel('Favoritar', { exact: true }).click();
-  await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
-  await page.getByLabel('Voltar').click();
+  await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
+  await shownHymn(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+  await shownHymn(page).getByLabel('Voltar').click();
   await page.getByTestId('hymns-list').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, freshPage, sharedBrowser } from './support/browser';
+import { eventually, freshPage, sharedBrowser, shownHymn } from './support/browser';
 import { untilKeptOffline } from './support/offline';
 import { nextBuild, serveSite, type Site } from './support/site';
 
@@ -51,7 +51,7 @@ describe('a new version of the web app', () => {
     const { context } = await freshPage(browser());
     const page = await returningReader(context, site);
     await page.getByTestId('hymn-list-item').first().click();
-    await page.getByTestId('hymn-page').waitFor();
+    await shownHymn(page).waitFor();
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
 
     await publishNext();
@@ -60,13 +60,13 @@ describe('a new version of the web app', () => {
     // The hymn stays open in the version it was opened with, however long the notice waits.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(true);
-    await page.getByTestId('hymn-page').waitFor();
+    await shownHymn(page).waitFor();
     expect(await buildOf(page)).toBe('first');
 
     await page.getByRole('button', { name: 'Atualizar' }).click();
     await eventually(async () => expect(await buildOf(page)).toBe('next'));
     expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(false);
-    await page.getByTestId('hymn-page').or(page.getByTestId('hymns-list')).first().waitFor();
+    await shownHymn(page).or(page.getByTestId('hymns-list')).first().waitFor();
     await expect(notice(page).count()).resolves.toBe(0);
     await context.close();
   });
