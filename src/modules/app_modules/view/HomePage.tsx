@@ -153,6 +153,42 @@ interface WebTabProps {
 }
 
 /**
+ * What a tab takes on Android. Every tab stays focusable: React Native turns a
+ * `tabIndex` of -1 into `focusable={false}`, and the view manager then drops
+ * the click listener that keyboard, D-pad, Switch Access and TalkBack clicks
+ * arrive through. The platform's own focus search moves between the tabs.
+ */
+interface AndroidTabProps {
+  readonly role: 'tab';
+  readonly accessibilityState: { readonly selected: boolean };
+  readonly focusable: true;
+}
+
+/**
+ * The tab semantics of the tab at `at`: on the web one roving stop in the tab
+ * order with the arrow keys along the bar, on Android a focusable tab with its
+ * selected state. Neither platform's props reach the other's views.
+ */
+function tabProps(
+  at: number,
+  selectedIndex: number,
+  moveFocusTo: (tab: number) => void,
+): WebTabProps | AndroidTabProps {
+  const selected = at === selectedIndex;
+  if (Platform.OS !== 'web') return { role: 'tab', accessibilityState: { selected }, focusable: true };
+  return {
+    'aria-selected': selected,
+    tabIndex: selected ? 0 : -1,
+    onKeyDown: (event) => {
+      const next = tabAfterKey(event.key, at, destinations.length);
+      if (next === null) return;
+      event.preventDefault();
+      moveFocusTo(next);
+    },
+  };
+}
+
+/**
  * Redrawn only when the tab shown changes, not on every swipe step. The
  * selected tab is the bar's one stop in the tab order; the arrow keys move
  * along it.
@@ -165,21 +201,12 @@ function HomeNavigationBar({ index, onSelect }: BarProps) {
       navigationState={{ index, routes: destinations }}
       renderTouchable={({ key, route, ...props }) => {
         const at = destinations.findIndex((destination) => destination.key === route.key);
-        const web: WebTabProps = {
-          'aria-selected': at === index,
-          tabIndex: at === index ? 0 : -1,
-          onKeyDown: (event) => {
-            const next = tabAfterKey(event.key, at, destinations.length);
-            if (next === null) return;
-            event.preventDefault();
-            accessibilityFocus.moveTo(() => tabs.current[next]);
-          },
-        };
+        const semantics = tabProps(at, index, (next) => accessibilityFocus.moveTo(() => tabs.current[next]));
         return (
           <TouchableRipple
             key={key}
             {...props}
-            {...web}
+            {...semantics}
             ref={(tab: View | null) => {
               tabs.current[at] = tab;
             }}
