@@ -1,6 +1,7 @@
 /* A click that reaches a view without a pointer on Android. Tests only. */
-import { fireEventAsync } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEventAsync, type screen } from '@testing-library/react-native';
+
+type HostView = ReturnType<typeof screen.getByLabelText>;
 
 /**
  * Clicks `view` as the keyboard's Enter, a D-pad centre, Switch Access or a
@@ -11,7 +12,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
  * event carries no `pointerType` and has the view as target, so Pressability
  * takes it as a press.
  */
-export async function clickWithoutPointer(view: ReactTestInstance): Promise<boolean> {
+export async function clickWithoutPointer(view: HostView): Promise<boolean> {
   if (view.props.focusable !== true) return false;
   await fireEventAsync(view, 'click', { nativeEvent: {}, target: view, currentTarget: view });
   return true;
