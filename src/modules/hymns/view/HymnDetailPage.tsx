@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Text as Run, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
@@ -18,6 +17,7 @@ import type { HymnDetailPageController } from './HymnDetailPageController';
 import { materialIcon } from './materialIcon';
 import { useOnCreate } from './useOnCreate';
 import { UserScrollTracker } from './UserScrollTracker';
+import { useScreenKeptOn } from './useScreenKeptOn';
 
 interface Props {
   readonly params: HymnDetailParams;
@@ -40,8 +40,7 @@ const lyricsArea =
 export function HymnDetailPage({ params, controller, fontSize, adUnitId }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
   // People read along while they sing: the screen stays on while this page is open.
-  // A browser that refuses the wake lock just sleeps as usual.
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useScreenKeptOn();
   // Drawn edge to edge: the sheet, or the banner, keeps clear of the system's navigation bar.
   const insets = useSafeAreaInsets();
 
