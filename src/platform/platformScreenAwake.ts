@@ -37,7 +37,8 @@ export class KeepAwakeScreen implements ScreenAwake {
   }
 
   private then(call: () => Promise<void>): void {
-    this.calls = this.calls.then(call);
+    // Each call settles either way, so one that failed never holds back the next.
+    this.calls = this.calls.then(call).catch(() => undefined);
   }
 
   private async activate(): Promise<void> {
