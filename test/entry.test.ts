@@ -16,7 +16,8 @@ jest.mock('../src/main', () => ({
 describe('the entry file', () => {
   it('registers the platform plug-ins, in their order, before main runs', () => {
     jest.isolateModules(() => {
-      require('../index');
+      // The entry file runs on being loaded.
+      jest.requireActual('../index');
     });
     expect(mockSteps).toEqual([
       'plug-ins: application directories, preferences store, SQLite, URL opener, ads web view',
