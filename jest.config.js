@@ -63,6 +63,8 @@ module.exports = {
         // The platform SQLite and file services become their Node doubles.
         '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
         '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
+        // A device keeps its storage: the browser-only keeper does nothing here either.
+        '(^|/)platformStorageKeeper$': '<rootDir>/src/platform/platformStorageKeeper.native.ts',
         ...srcAlias,
       },
     },

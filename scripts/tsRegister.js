@@ -1,6 +1,6 @@
 // Lets plain Node load the app's TypeScript for the benchmarks: .ts/.tsx are
 // compiled with the same Babel preset Metro and Jest use, .sql files load as
-// their text, the two platform modules resolve to their Node doubles (as
+// their text, the platform modules resolve to their Node doubles (as
 // in the store project of jest.config.js) and `@/` imports to src.
 const Module = require('node:module');
 const fs = require('node:fs');
@@ -13,6 +13,7 @@ const root = path.resolve(__dirname, '..');
 const DOUBLES = [
   [/(^|\/)platformSqliteDriver$/, path.join(root, 'test/support/doubles/betterSqliteDriver.ts')],
   [/(^|\/)platformAppFiles$/, path.join(root, 'test/support/doubles/nodeAppFiles.ts')],
+  [/(^|\/)platformStorageKeeper$/, path.join(root, 'src/platform/platformStorageKeeper.native.ts')],
 ];
 
 const originalResolve = Module._resolveFilename;
