@@ -40,9 +40,10 @@ module.exports = {
       transform: { ...sqlTransform, '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json', 'sql'],
       moduleNameMapper: {
-        // The platform SQLite and file services become their Node doubles.
+        // The platform SQLite, file and packaged-text services become their Node doubles.
         '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
         '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
+        '(^|/)platformPackagedText$': '<rootDir>/test/support/doubles/nodePackagedText.ts',
         ...srcAlias,
       },
     },

@@ -4,9 +4,8 @@ const config = getDefaultConfig(__dirname);
 // `@/x` imports resolve to `src/x` through tsconfig.json's paths, which Expo's Metro reads.
 // SQLite in the browser runs from a wasm build.
 config.resolver.assetExts.push('wasm');
-// The seed script is bundled as a module that exports its text.
-config.resolver.sourceExts.push('sql');
-config.transformer.babelTransformerPath = require.resolve('./scripts/sqlTransformer.js');
+// The seed script travels beside the bundle, read only when the hymnal is created.
+config.resolver.assetExts.push('sql');
 
 // Paper looks for an icon package of its own when it loads; every icon the app
 // draws comes from assets/fonts/AppIcons.ttf, so none of them is bundled.

@@ -25,6 +25,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.sql': 'application/sql; charset=utf-8',
 };
 
 const ISOLATION = {

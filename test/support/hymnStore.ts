@@ -14,7 +14,10 @@ import { NodeAppFiles } from './doubles/nodeAppFiles';
 
 export interface HymnStoreOptions {
   readonly migrations?: ReadonlyMap<number, string>;
+  /** The seed script's text, instead of the file packaged with the app. */
   readonly seed?: string;
+  /** Reads the seed script; wins over `seed`. */
+  readonly readSeed?: () => Promise<string>;
   /** Reuse the folders of an earlier store, as a restart of the app would. */
   readonly files?: NodeAppFiles;
   /** Watches or stops the statements; the better-sqlite3 double by default. */
@@ -47,7 +50,11 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     files,
     legacyDatabase,
     ...(options.migrations !== undefined ? { migrations: options.migrations } : {}),
-    ...(options.seed !== undefined ? { seed: options.seed } : {}),
+    ...(options.readSeed !== undefined
+      ? { readSeed: options.readSeed }
+      : options.seed !== undefined
+        ? { readSeed: async () => options.seed! }
+        : {}),
   });
   const datasource = new SqliteDatasource(sqliteDatabase);
   const repository = new HymnsDatabaseRepository(datasource);
