@@ -14,9 +14,18 @@ const PAPER_ICON_PACKAGES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// Paper pins an older release of the colour library than React Navigation
+// (3.2 and 4.2, the same operations with the same results): both use the one at
+// the top of node_modules, so the app carries one copy.
+const COLOR_LIBRARY = require.resolve('color');
+// expo-sqlite reaches for Expo's devtools client whatever the build; it is
+// used only in development.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
