@@ -240,9 +240,16 @@ function parseArgs(argv) {
 
 const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** `expo export --platform android` of the project at `cwd` into its dist-android/. */
+/**
+ * `expo export --platform android` of the project at `cwd` into its
+ * dist-android/. With source maps, as a release build makes it: Gradle runs
+ * hermesc with "-O -output-source-map" (React Native's default hermesFlags),
+ * which keeps the debug tables out of the bytecode; without them `expo export`
+ * leaves them in, about a fifth more bytes than a phone receives.
+ */
 function exportAndroid(cwd) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'];
+  return spawnSync('npx', args, {
     cwd,
     env: buildEnv,
     encoding: 'utf8',
