@@ -8,6 +8,18 @@ const sqlTransform = { '\\.sql$': '<rootDir>/scripts/sqlTransformer.js' };
 // `@/x` is `src/x`, as in tsconfig.json (Metro reads it there).
 const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+/** What the app project and the device project share beyond the preset. */
+const appProject = {
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
+  transform: { ...sqlTransform, '\\.mjs$': 'babel-jest', ...expoPreset.transform },
+  moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs', 'cjs', 'sql'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities|firebase|@firebase))',
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+};
+
 module.exports = {
   // A cold first render of a Paper screen can pass 5 s on a busy machine.
   testTimeout: 15000,
@@ -22,15 +34,23 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
         '<rootDir>/test/**/*.test.tsx',
       ],
-      testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$'],
-      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
-      transform: { ...sqlTransform, '\\.mjs$': 'babel-jest', ...expoPreset.transform },
-      moduleFileExtensions: [...expoPreset.moduleFileExtensions, 'mjs', 'cjs', 'sql'],
-      transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-google-mobile-ads|@material/material-color-utilities|firebase|@firebase))',
-        ...expoPreset.transformIgnorePatterns.slice(1),
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.store\\.test\\.ts$', '\\.device\\.test\\.tsx?$'],
+      ...appProject,
+    },
+    {
+      // The Android code over the libraries' own JavaScript, with only their native
+      // halves replaced by stand-ins over real files (`test/support/doubles/expo*NativeModule.ts`).
+      ...expoPreset,
+      displayName: 'device',
+      testMatch: ['<rootDir>/src/**/*.device.test.ts', '<rootDir>/test/**/*.device.test.ts'],
+      ...appProject,
+      setupFiles: [...appProject.setupFiles, '<rootDir>/test/support/releaseBuild.ts'],
+      moduleNameMapper: {
+        ...appProject.moduleNameMapper,
+        // What expo-sqlite's and expo-file-system's own files import as their native module.
+        '^\\./ExpoSQLite$': '<rootDir>/test/support/doubles/expoSqliteNativeModule.ts',
+        '^\\.\\.?/ExpoFileSystem$': '<rootDir>/test/support/doubles/expoFileSystemNativeModule.ts',
+      },
     },
     {
       // The hymn store and everything below it, on real SQLite files.

@@ -74,3 +74,32 @@ describe('a preference the browser’s full storage refused', () => {
     await context.close();
   });
 });
+
+describe('an unsaved-preferences file that holds no record', () => {
+  it.each([
+    ['null', 'null'],
+    [
+      'a sound entry beside one of the wrong type',
+      '{"@solmira/preferences/is_theme_dark":"{\\"t\\":\\"bool\\",\\"v\\":true}","@solmira/preferences/font_size":24}',
+    ],
+  ])('holding %s starts the app all the same', async (_case, content) => {
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
+    await page.evaluate(
+      (text) =>
+        navigator.storage
+          .getDirectory()
+          .then((root) => root.getFileHandle('solmira-unsaved-preferences.json', { create: true }))
+          .then((handle) => handle.createWritable())
+          .then((writable) => writable.write(text).then(() => writable.close())),
+      content,
+    );
+    await openCatalogue(page);
+    if (content !== 'null') {
+      await page.getByRole('tab', { name: 'Ajustes' }).click();
+      await eventually(async () => expect(await darkSwitch(page).isChecked()).toBe(true));
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

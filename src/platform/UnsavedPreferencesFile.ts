@@ -4,8 +4,12 @@
  * storage key, outside that storage and its limit.
  */
 export interface UnsavedPreferencesFile {
-  /** What an earlier run could not store; nothing when there is no file. */
-  read(): Promise<Record<string, string>>;
-  /** Replaces what the file holds; an empty record leaves it empty. */
+  /**
+   * The file's text as it was found, unchecked: another version, a cut-short
+   * write or a damaged disk may have left anything there. Nothing when there
+   * is no file; rejects when the file is there but cannot be read.
+   */
+  read(): Promise<string | undefined>;
+  /** Replaces what the file holds, whole or not at all; an empty record leaves it empty. */
   write(entries: Record<string, string>): Promise<void>;
 }

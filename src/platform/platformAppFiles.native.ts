@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { AppFiles } from './AppFiles';
 
@@ -9,9 +9,10 @@ export const platformAppFiles: AppFiles = {
   async documentsDirectory() {
     return withoutTrailingSlash(Paths.document.uri);
   },
-  // expo-sqlite keeps its databases in "SQLite" under the documents directory.
+  // Android's own database folder (Context.getDatabasePath): `databases` beside
+  // `files`, which is what expo-file-system gives as the documents directory.
   async databasesDirectory() {
-    return `${withoutTrailingSlash(Paths.document.uri)}/SQLite`;
+    return withoutTrailingSlash(new Directory(Paths.document.parentDirectory, 'databases').uri);
   },
   exists(path) {
     return new File(path).exists;

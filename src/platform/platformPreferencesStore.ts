@@ -92,8 +92,10 @@ class LoadedAsyncPreferences implements LoadedPreferences {
     private readonly unsavedFile: UnsavedPreferencesFile,
     /** Keys whose values came from the unsaved file, not from storage. */
     carried: readonly string[],
+    /** Whether the file held what was ignored, and so is to be written anew. */
+    ignored: boolean,
   ) {
-    this.fileHolds = carried.length > 0;
+    this.fileHolds = carried.length > 0 || ignored;
     for (const key of carried) this.unsaved.set(key, ++this.writes);
     resumes(() => void this.persistUnsaved());
   }
@@ -216,17 +218,63 @@ export class AsyncStoragePreferencesStore implements PreferencesStore {
       if (raw !== null) values.set(key.slice(KEY_PREFIX.length), decodePreference(raw));
     }
     // Values an earlier run could not store are newer than what storage holds; they are tried again now.
-    const kept = await this.unsavedFile.read().catch(() => ({}) as Record<string, string>);
+    const { carried, ignored } = await this.readUnsavedFile(values);
+    const loaded = new LoadedAsyncPreferences(values, this.backend, this.resumes, this.unsavedFile, carried, ignored);
+    // What is ignored goes with the next write of the file, which is now.
+    if (carried.length > 0 || ignored) await loaded.retry();
+    return loaded;
+  }
+
+  /**
+   * Puts the values the unsaved file holds into `values` and yields their keys.
+   * The file is read as untrusted: what is not a record of our keys and typed
+   * texts is ignored entry by entry, with one log entry, and the start goes on.
+   * Whether anything was ignored is yielded too, so the file is written anew.
+   */
+  private async readUnsavedFile(values: Map<string, Held>): Promise<{ carried: string[]; ignored: boolean }> {
     const carried: string[] = [];
-    for (const [storageKey, raw] of Object.entries(kept)) {
+    let text: string | undefined;
+    try {
+      text = await this.unsavedFile.read();
+    } catch (error) {
+      // Unreadable now is not gone: the file is left as it is for a later start.
+      developerLog.write(
+        `Unsaved preferences could not be read (${plainErrorText(error)}); this start goes without them.`,
+        {
+          name: 'Local data failure',
+        },
+      );
+      return { carried, ignored: false };
+    }
+    if (text === undefined) return { carried, ignored: false };
+    let kept: unknown;
+    try {
+      kept = JSON.parse(text);
+    } catch {
+      kept = undefined;
+    }
+    const entries =
+      typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? Object.entries(kept) : undefined;
+    let skipped = entries === undefined ? 1 : 0;
+    for (const [storageKey, raw] of entries ?? []) {
       const held = storageKey.startsWith(KEY_PREFIX) && typeof raw === 'string' ? decodePreference(raw) : undefined;
-      if (held === undefined || held.kind === 'unreadable') continue;
+      if (held === undefined || held.kind === 'unreadable') {
+        skipped += 1;
+        continue;
+      }
       values.set(storageKey.slice(KEY_PREFIX.length), held);
       carried.push(storageKey.slice(KEY_PREFIX.length));
     }
-    const loaded = new LoadedAsyncPreferences(values, this.backend, this.resumes, this.unsavedFile, carried);
-    if (carried.length > 0) await loaded.retry();
-    return loaded;
+    if (skipped > 0) {
+      developerLog.write(
+        entries === undefined
+          ? 'The unsaved preferences file holds no record of preferences; it is ignored.'
+          : `The unsaved preferences file holds ${skipped} ${skipped === 1 ? 'entry' : 'entries'} that ` +
+              `${skipped === 1 ? 'is' : 'are'} no stored preference; ignored.`,
+        { name: 'Local data failure' },
+      );
+    }
+    return { carried, ignored: skipped > 0 };
   }
 }
 

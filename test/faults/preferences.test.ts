@@ -1,5 +1,10 @@
+import { LocalData } from '@/core/datasources/LocalData';
+import { Preference } from '@/core/datasources/Preference';
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
+import { StoredPreference } from '@/core/datasources/StoredPreference';
 import { right } from '@/core/utils/Result';
+import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
+import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
@@ -37,6 +42,8 @@ interface HolderKind {
   readonly stored: readonly [PreferenceValue, unknown];
   /** The choice that repairs a fault, and how it is shown. */
   readonly repair: readonly [unknown, unknown];
+  /** Stored values of another type than the preference's. */
+  readonly wrongTypes: readonly PreferenceValue[];
   readonly open: (preferences: LoadedPreferences) => Holder;
 }
 
@@ -48,6 +55,7 @@ const THEME: HolderKind = {
   fallback: 'light',
   stored: [true, 'dark'],
   repair: [true, 'dark'],
+  wrongTypes: ['dark', 1],
   open(preferences) {
     const repository = new LocalThemeRepository(localDataOver(preferences));
     const theme = new HymnalTheme({
@@ -71,6 +79,7 @@ const FONT_SIZE: HolderKind = {
   fallback: 20,
   stored: [24, 24],
   repair: [22.0, 22],
+  wrongTypes: ['big', true],
   open(preferences) {
     const repository = new LocalFontSizeRepository(localDataOver(preferences));
     const fontSize = new FontSize(new GetFontSizeUsecase(repository), new ChangeFontSizeUsecase(repository));
@@ -88,6 +97,7 @@ const FAVORITE_SORT: HolderKind = {
   fallback: FavoriteSort.byId,
   stored: ['Número', FavoriteSort.byId],
   repair: [FavoriteSort.byHymnal, FavoriteSort.byHymnal],
+  wrongTypes: [20, false],
   open(preferences) {
     const sortHymnsRepository = new LocalSortHymns({ localData: localDataOver(preferences) });
     const fetchHymns = new FakeFetchHymns();
@@ -166,20 +176,53 @@ const failingWriteOverAChoice: Fault = (kind) => {
   };
 };
 
-const CASES: [string, string, HolderKind, Fault][] = [
-  ['theme', 'a text', THEME, wrongType('dark')],
-  ['theme', 'a number', THEME, wrongType(1)],
-  ['theme', 'a failing store on a fresh install', THEME, failingFreshStore],
-  ['theme', 'a failing write over a stored choice', THEME, failingWriteOverAChoice],
-  ['font size', 'a text', FONT_SIZE, wrongType('big')],
-  ['font size', 'a truth value', FONT_SIZE, wrongType(true)],
-  ['font size', 'a failing store on a fresh install', FONT_SIZE, failingFreshStore],
-  ['font size', 'a failing write over a stored choice', FONT_SIZE, failingWriteOverAChoice],
-  ['favourites order', 'a number', FAVORITE_SORT, wrongType(20)],
-  ['favourites order', 'a truth value', FAVORITE_SORT, wrongType(false)],
-  ['favourites order', 'a failing store on a fresh install', FAVORITE_SORT, failingFreshStore],
-  ['favourites order', 'a failing write over a stored choice', FAVORITE_SORT, failingWriteOverAChoice],
+/** An on/off preference declared and bound as a new setting would be, with nothing of its own. */
+const sampleSwitch = new StoredPreference(Preference.bool('sample_switch', false), 'Sample switch failure');
+
+const SAMPLE_SWITCH: HolderKind = {
+  key: 'sample_switch',
+  failure: 'Sample switch failure',
+  fallback: false,
+  stored: [true, true],
+  repair: [true, true],
+  wrongTypes: ['on', 1],
+  open(preferences) {
+    const switched = new ServiceRegistry()
+      .instance(RegistryKeys.loadedPreferences, preferences)
+      .factory(LocalData, SharedPreferencesLocalData, { preferences: RegistryKeys.loadedPreferences })
+      .preference(sampleSwitch)
+      .commit()
+      .get(sampleSwitch);
+    return {
+      load: () => switched.load(),
+      choose: (value) => switched.save(value as boolean),
+      shown: () => switched.value.value,
+    };
+  },
+};
+
+const KINDS: [string, HolderKind][] = [
+  ['theme', THEME],
+  ['font size', FONT_SIZE],
+  ['favourites order', FAVORITE_SORT],
+  ['an on/off setting', SAMPLE_SWITCH],
 ];
+
+const typeName = (value: PreferenceValue) =>
+  typeof value === 'string' ? 'a text' : typeof value === 'number' ? 'a number' : 'a truth value';
+
+const CASES: [string, string, HolderKind, Fault][] = KINDS.flatMap(
+  ([name, kind]): [string, string, HolderKind, Fault][] => [
+    ...kind.wrongTypes.map((value): [string, string, HolderKind, Fault] => [
+      name,
+      typeName(value),
+      kind,
+      wrongType(value),
+    ]),
+    [name, 'a failing store on a fresh install', kind, failingFreshStore],
+    [name, 'a failing write over a stored choice', kind, failingWriteOverAChoice],
+  ],
+);
 
 describe('preferences that cannot be read or written', () => {
   beforeEach(() => developerLog.clear());

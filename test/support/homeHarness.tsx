@@ -4,32 +4,26 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { right } from '@/core/utils/Result';
 import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import { AppNavigatorContext } from '@/modules/app_modules/navigation/AppNavigator';
-import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { HomePage } from '@/modules/app_modules/view/HomePage';
 import { HomePageController } from '@/modules/app_modules/view/HomePageController';
-import { Pages } from '@/modules/app_modules/view/Pages';
-import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
+import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
+import { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
-import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { MemoryPreferencesStore } from './doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from './doubles/ScriptedAdsService';
 import { FakeFetchHymns, FakeSetFavoriteHymn, FakeSortFavoriteHymns } from './screenDoubles';
 import { FakeNavigator } from './screenHarness';
+import { testRegistry } from './testRegistry';
 
 export const HOME_WIDTH = 360;
 
@@ -42,39 +36,33 @@ interface Options {
   readonly metrics?: Metrics;
 }
 
-/** The look, the font size and the ads the home page reads, over an empty preferences store. */
-export function homeServices() {
-  const store = new MemoryPreferencesStore();
-  const localData = new SharedPreferencesLocalData({ preferences: store.loadNow() });
-  const themeRepository = new LocalThemeRepository(localData);
-  const fontRepository = new LocalFontSizeRepository(localData);
-  const theme = new HymnalTheme({
-    getTheme: new GetThemeUsecase(themeRepository),
-    changeTheme: new ChangeThemeUsecase(themeRepository),
-  });
-  const fontSize = new FontSize(new GetFontSizeUsecase(fontRepository), new ChangeFontSizeUsecase(fontRepository));
+/**
+ * The app's registry over an empty preferences store, with the hymn use cases
+ * given as doubles: the look, the font size, the ads and the tabs' controllers
+ * the home page reads.
+ */
+export function homeServices({
+  fetchHymns = new FakeFetchHymns(),
+  sortFavoriteHymns = new FakeSortFavoriteHymns(right(FavoriteSort.byId)),
+}: { fetchHymns?: FetchHymns; sortFavoriteHymns?: SortFavoriteHymns } = {}) {
   const ads = new ScriptedAdsService();
-  const registry = new ServiceRegistry()
-    .instance(HymnalTheme, theme)
-    .instance(FontSize, fontSize)
-    .instance(RegistryKeys.adsInitialization, ads.initialization)
-    .commit();
-  return { registry, ads, theme, fontSize };
+  const registry = testRegistry({ adsInitialization: ads.initialization }, [
+    ServiceRegistry.override(FetchHymns, fetchHymns),
+    ServiceRegistry.override(SetFavoriteHymn, new FakeSetFavoriteHymn()),
+    ServiceRegistry.override(SortFavoriteHymns, sortFavoriteHymns),
+  ]);
+  return { registry, ads, theme: registry.get(HymnalTheme), fontSize: registry.get(FontSize) };
 }
 
 /** Renders the home page with real tabs; the navigator records each opened hymn. */
 export async function renderHome({ hymns, favorites, metrics }: Options) {
-  const { registry, ads, theme, fontSize } = homeServices();
-
   const fetchHymns = new FakeFetchHymns();
   fetchHymns.allAnswer = () => right(hymns);
   fetchHymns.favoritesAnswer = () => right(favorites ? favorites() : hymns.filter((hymn) => hymn.isFavorite));
-  const catalogue = new SmPageController(fetchHymns, new FakeSetFavoriteHymn());
-  const favoritesController = new FavoriteHymnsPageController({
-    fetchHymns,
-    sortFavoriteHymns: new FakeSortFavoriteHymns(right(FavoriteSort.byId)),
-  });
-  const controller = new HomePageController(Pages.sm);
+  const { registry, ads, theme, fontSize } = homeServices({ fetchHymns });
+  const catalogue = registry.get(SmPageController);
+  const favoritesController = registry.get(FavoriteHymnsPageController);
+  const controller = registry.get(HomePageController);
   const navigator = new FakeNavigator();
 
   const insets = (children: ReactElement): ReactElement =>

@@ -1,4 +1,8 @@
+import { LocalData } from '@/core/datasources/LocalData';
+import { Preference } from '@/core/datasources/Preference';
+import { StoredPreference } from '@/core/datasources/StoredPreference';
 import { Token } from '@/core/extensions/RegistryKey';
+import { MemoryLocalData } from '../../../test/support/doubles/MemoryLocalData';
 import { RegistryError, ServiceRegistry } from './ServiceRegistry';
 
 abstract class Clock {
@@ -74,5 +78,52 @@ describe('ServiceRegistry', () => {
     const services = registry();
     expect(() => services.get(startAt)).toThrow(/before the service registry was committed/);
     expect(() => services.instance(startAt, 1)).toThrow(/already registered/);
+  });
+
+  it('refuses at commit, before making anything, a row whose argument nothing registers, naming both', () => {
+    made.length = 0;
+    const services = new ServiceRegistry().singleton(First, First, [Clock]).singleton(Second, Second, {
+      first: First,
+      clock: Clock,
+    });
+    expect(() => services.commit()).toThrow('First needs Clock, which is not registered in the service registry.');
+    expect(made).toEqual([]);
+    expect(services.isCommitted).toBe(false);
+  });
+
+  it('puts an override in the place of its row, whose own arguments are then not needed', () => {
+    made.length = 0;
+    const stopped = new FixedClock(7);
+    const services = new ServiceRegistry([ServiceRegistry.override(Clock, stopped)])
+      .factory(Clock, FixedClock, [startAt])
+      .singleton(First, First, [Clock])
+      .commit();
+    expect(services.get(Clock)).toBe(stopped);
+    expect(services.get(First).clock).toBe(stopped);
+    expect(services.keys()).toEqual([Clock, First]);
+  });
+
+  it('refuses an override of a key that no row registers', () => {
+    const services = new ServiceRegistry([ServiceRegistry.override(startAt, 1)]).factory(Clock, FixedClock, [startAt]);
+    expect(() => services.commit()).toThrow(
+      'Token(start time) is overridden but not registered in the service registry.',
+    );
+  });
+
+  it('makes a bound preference at commit, which reads the stored value at once and needs a LocalData', async () => {
+    const keepOn = new StoredPreference(Preference.bool('keep_on', false), 'Keep on failure');
+    const stored = new MemoryLocalData({ keep_on: true });
+    const services = new ServiceRegistry().instance(LocalData, stored).preference(keepOn).commit();
+    await Promise.resolve();
+    expect(services.get(keepOn)).toBe(services.get(keepOn));
+    expect(services.get(keepOn).value.value).toBe(true);
+
+    const fresh = new MemoryLocalData();
+    new ServiceRegistry().instance(LocalData, fresh).preference(keepOn).commit();
+    expect(fresh.values.get('keep_on')).toBe(false);
+
+    expect(() => new ServiceRegistry().preference(keepOn).commit()).toThrow(
+      'Token(preference "keep_on") needs LocalData, which is not registered in the service registry.',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { LocalData } from '@/core/datasources/LocalData';
+import type { StoredPreference } from '@/core/datasources/StoredPreference';
 import { Token, type Key } from '@/core/extensions/RegistryKey';
 
 type PositionalKeys<A extends unknown[]> = { readonly [I in keyof A]: Key<A[I]> };
@@ -8,8 +10,20 @@ type Kind = 'instance' | 'singleton' | 'factory';
 interface Registration<T> {
   readonly kind: Kind;
   readonly make: () => T;
+  /** The keys its constructor's arguments are looked up by. */
+  readonly needs: readonly Key<unknown>[];
   value?: T;
   made: boolean;
+}
+
+/** A value that takes the place of a key's registration (a test double). */
+export interface Override<T = unknown> {
+  readonly key: Key<T>;
+  readonly value: T;
+}
+
+function keysOf(deps: object): Key<unknown>[] {
+  return Array.isArray(deps) ? (deps as Key<unknown>[]) : Object.values(deps as Record<string, Key<unknown>>);
 }
 
 export class RegistryError extends Error {
@@ -30,31 +44,68 @@ function keyName(key: Key<unknown>): string {
  */
 export class ServiceRegistry {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>();
+  private readonly overrides: ReadonlyMap<Key<unknown>, unknown>;
   private committed = false;
+
+  /**
+   * `overrides` replace the registrations of their keys, each where the key is
+   * registered, by their value as an instance; every other row stays as bound.
+   */
+  constructor(overrides: readonly Override[] = []) {
+    this.overrides = new Map(overrides.map(({ key, value }) => [key, value]));
+  }
+
+  /** A typed override: `value` must be a `T` for the key of a `T`. */
+  static override<T>(key: Key<T>, value: T): Override {
+    return { key, value } as Override;
+  }
 
   get isCommitted(): boolean {
     return this.committed;
   }
 
   instance<T>(key: Key<T>, value: T): this {
-    return this.add(key, { kind: 'instance', make: () => value, value, made: true });
+    return this.add(key, { kind: 'instance', make: () => value, needs: [], value, made: true });
   }
 
   singleton<T, A extends unknown[]>(key: Key<T>, ctor: new (...args: A) => T, deps: PositionalKeys<A>): this;
   singleton<T, O extends object>(key: Key<T>, ctor: new (args: O) => T, deps: NamedKeys<O>): this;
   singleton<T>(key: Key<T>, ctor: new (...args: unknown[]) => T, deps: object): this {
-    return this.add(key, { kind: 'singleton', make: this.maker(ctor, deps), made: false });
+    return this.add(key, { kind: 'singleton', make: this.maker(ctor, deps), needs: keysOf(deps), made: false });
   }
 
   factory<T, A extends unknown[]>(key: Key<T>, ctor: new (...args: A) => T, deps: PositionalKeys<A>): this;
   factory<T, O extends object>(key: Key<T>, ctor: new (args: O) => T, deps: NamedKeys<O>): this;
   factory<T>(key: Key<T>, ctor: new (...args: unknown[]) => T, deps: object): this {
-    return this.add(key, { kind: 'factory', make: this.maker(ctor, deps), made: false });
+    return this.add(key, { kind: 'factory', make: this.maker(ctor, deps), needs: keysOf(deps), made: false });
   }
 
-  /** Closes the registry and makes every singleton, in registration order. */
+  /** A preference's holder, made at commit over a `LocalData`, which must be registered too. */
+  preference<T>(key: StoredPreference<T>): this {
+    const make = () => key.holderOver(this.resolve(LocalData));
+    return this.add(key, { kind: 'singleton', make, needs: [LocalData], made: false });
+  }
+
+  /**
+   * Closes the registry and makes every singleton, in registration order.
+   * Refuses, naming it, an argument key that nothing registers (before any
+   * object is made) and an override of a key that is not registered.
+   */
   commit(): this {
     if (this.committed) throw new RegistryError('The service registry is already committed.');
+    for (const key of this.overrides.keys()) {
+      if (!this.registrations.has(key)) {
+        throw new RegistryError(`${keyName(key)} is overridden but not registered in the service registry.`);
+      }
+    }
+    for (const [key, registration] of this.registrations) {
+      const missing = registration.needs.find((needed) => !this.registrations.has(needed));
+      if (missing !== undefined) {
+        throw new RegistryError(
+          `${keyName(key)} needs ${keyName(missing)}, which is not registered in the service registry.`,
+        );
+      }
+    }
     this.committed = true;
     for (const registration of this.registrations.values()) {
       if (registration.kind === 'singleton' && !registration.made) {
@@ -74,6 +125,11 @@ export class ServiceRegistry {
 
   kindOf(key: Key<unknown>): Kind | undefined {
     return this.registrations.get(key)?.kind;
+  }
+
+  /** Every registered key, in registration order. */
+  keys(): Key<unknown>[] {
+    return [...this.registrations.keys()];
   }
 
   private resolve<T>(key: Key<T>): T {
@@ -106,7 +162,10 @@ export class ServiceRegistry {
     if (this.registrations.has(key)) {
       throw new RegistryError(`${keyName(key)} is already registered.`);
     }
-    this.registrations.set(key, registration as Registration<unknown>);
+    const replaced: Registration<unknown> = this.overrides.has(key)
+      ? { kind: 'instance', make: () => this.overrides.get(key), needs: [], value: this.overrides.get(key), made: true }
+      : (registration as Registration<unknown>);
+    this.registrations.set(key, replaced);
     return this;
   }
 }

@@ -3,6 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { asideDatabaseName, DATABASE_SIDE_FILES } from './asideDatabaseName';
 import { expoSqliteRunner } from './expoSqliteRunner';
+import { runnerTransaction } from './runnerTransaction';
 import { SerialSqliteConnection } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
 
@@ -26,21 +27,27 @@ export const platformSqliteDriver: SqliteDriver = {
     const { directory, name } = splitPath(path);
     const database = await openDatabaseAsync(name, {}, directory);
     if (readOnly) await database.execAsync('PRAGMA query_only = ON');
+    const runner = expoSqliteRunner(database);
     return new SerialSqliteConnection({
-      runner: expoSqliteRunner(database),
-      // The exclusive transaction runs on a connection of its own: its statements
-      // must use `txn`, and are prepared there, for as long as it lasts.
-      inTransaction: (work) => database.withExclusiveTransactionAsync((txn) => work(expoSqliteRunner(txn))),
+      runner,
+      // Not expo-sqlite's withExclusiveTransactionAsync: its unguarded ROLLBACK
+      // replaces the error of a transaction SQLite has already rolled back, and
+      // its second connection would not be read-only.
+      inTransaction: (work) => runnerTransaction(runner, work),
       close: () => database.closeAsync(),
     });
   },
   async moveAside(path) {
     const exists = (candidate: string) => new File(fileUri(candidate)).exists;
     const aside = asideDatabaseName(path, exists);
+    const asideName = aside.slice(aside.lastIndexOf('/') + 1);
+    // A rename, not a move: expo-file-system lets a file be moved only to a path it may
+    // already read or write, and outside the files and cache folders (the databases
+    // folder) a path that does not exist yet is neither.
+    const rename = (side: string) => new File(fileUri(path + side)).rename(asideName + side);
     // Side files first: a journal left beside the path would be played back into the new file.
-    const move = (side: string) => new File(fileUri(path + side)).move(new File(fileUri(aside + side)));
-    for (const side of DATABASE_SIDE_FILES) if (exists(path + side)) await move(side);
-    await move('');
+    for (const side of DATABASE_SIDE_FILES) if (exists(path + side)) rename(side);
+    rename('');
     return aside;
   },
 };

@@ -106,7 +106,14 @@ export const platformSqliteDriver: SqliteDriver = {
           await work(runner);
           native(() => database.exec('COMMIT'));
         } catch (error) {
-          if (database.inTransaction) native(() => database.exec('ROLLBACK'));
+          // As the devices' drivers: the work's error is the one reported, never a failing ROLLBACK.
+          if (database.inTransaction) {
+            try {
+              database.exec('ROLLBACK');
+            } catch {
+              // The connection is left as SQLite left it.
+            }
+          }
           throw error;
         }
       },

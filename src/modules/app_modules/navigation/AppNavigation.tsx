@@ -10,11 +10,11 @@ import { createContext, useContext, useMemo, useState, type ComponentType } from
 import type { MD3Theme } from 'react-native-paper';
 
 import { AppNavigatorContext } from './AppNavigator';
-import type { RouteName } from './AppRoutes';
+import { routeNames, type RouteName } from './AppRoutes';
 import { navigationTheme } from './navigationTheme';
 import { PendingRoutes } from './PendingRoutes';
 import { RouteScreen } from './RouteScreen';
-import { routeOf, type ScreenName, type StackParamList } from './StackScreens';
+import { homeScreen, routeOf, screenOf, type ScreenName, type StackParamList } from './StackScreens';
 import { useStackNavigator } from './useStackNavigator';
 import { webLinking } from './webLinking';
 
@@ -63,9 +63,10 @@ export function AppNavigation({ theme, routes, title, initialState }: Props) {
           // A fallback for leaves that skip `beforeRemove` (a reset of the whole stack).
           onStateChange={(state) => pending.settleAllBut(openKeysOf(state))}
         >
-          <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={StackScreen} />
-            <Stack.Screen name="hymn" component={StackScreen} />
+          <Stack.Navigator initialRouteName={homeScreen} screenOptions={{ headerShown: false }}>
+            {routeNames.map((route) => (
+              <Stack.Screen key={route} name={screenOf[route]} component={StackScreen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationInternals.Provider>

@@ -1,11 +1,19 @@
-import type { RouteName } from './AppRoutes';
+import { appRoutes, routeNames, type RouteName } from './AppRoutes';
 
-/** Screen names of the stack; the route names are their addresses. */
+type Declared = typeof appRoutes;
+
+/** Screen names of the stack, one per route of the table; the route names are their addresses. */
 export type StackParamList = {
-  home: { key?: string } | undefined;
-  hymn: { key?: string } | undefined;
+  [R in RouteName as Declared[R]['screen']]: { key?: string } | undefined;
 };
 export type ScreenName = keyof StackParamList;
 
-export const screenOf: Readonly<Record<RouteName, ScreenName>> = { '/': 'home', '/hymn': 'hymn' };
-export const routeOf: Readonly<Record<ScreenName, RouteName>> = { home: '/', hymn: '/hymn' };
+export const screenOf = Object.fromEntries(routeNames.map((route) => [route, appRoutes[route].screen])) as Readonly<
+  Record<RouteName, ScreenName>
+>;
+export const routeOf = Object.fromEntries(routeNames.map((route) => [appRoutes[route].screen, route])) as Readonly<
+  Record<ScreenName, RouteName>
+>;
+
+/** The screen of the initial route, "/". */
+export const homeScreen: ScreenName = screenOf['/'];

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { StackParamList } from './StackScreens';
+import { homeScreen, type StackParamList } from './StackScreens';
 
 /**
  * A pushed route whose argument is no longer held (a reload, a visit of its
@@ -17,7 +17,7 @@ export function useOrphanRoute(
   useEffect(() => {
     if (!orphan) return;
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+    else navigation.reset({ index: 0, routes: [{ name: homeScreen }] });
   }, [navigation, orphan]);
   return orphan;
 }

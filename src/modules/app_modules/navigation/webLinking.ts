@@ -1,7 +1,8 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { StackParamList } from './StackScreens';
+import { appRoutes, routeNames } from './AppRoutes';
+import { homeScreen, screenOf, type StackParamList } from './StackScreens';
 
 /**
  * On the web the routes are real addresses and the browser's history drives
@@ -12,8 +13,8 @@ export const webLinking: LinkingOptions<StackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
-    initialRouteName: 'home',
-    screens: { home: '', hymn: 'hymn' },
+    initialRouteName: homeScreen,
+    screens: Object.fromEntries(routeNames.map((route) => [screenOf[route], appRoutes[route].address])),
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
 };

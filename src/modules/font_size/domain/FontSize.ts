@@ -1,4 +1,5 @@
-import { Observable } from '@/platform/Observable';
+import { HeldPreference } from '@/core/utils/HeldPreference';
+import type { Observable } from '@/platform/Observable';
 import type { ChangeFontSize } from './ChangeFontSize';
 import type { GetFontSize } from './GetFontSize';
 
@@ -7,12 +8,16 @@ const DEFAULT_SIZE = 20;
 
 /** The app's single holder of the lyrics' font size. */
 export class FontSize {
-  readonly size = new Observable<number>(DEFAULT_SIZE);
+  readonly size: Observable<number>;
+  private readonly held: HeldPreference<number>;
 
-  constructor(
-    private readonly getFontSize: GetFontSize,
-    private readonly changeFontSize: ChangeFontSize,
-  ) {
+  constructor(getFontSize: GetFontSize, changeFontSize: ChangeFontSize) {
+    this.held = new HeldPreference(
+      DEFAULT_SIZE,
+      () => getFontSize.call(),
+      (size) => changeFontSize.call(size),
+    );
+    this.size = this.held.value;
     // Started, not awaited: the registry commit must not wait on the store.
     void this.get();
   }
@@ -21,20 +26,12 @@ export class FontSize {
     return this.size.value;
   }
 
-  async get(): Promise<void> {
-    const result = await this.getFontSize.call();
-    this.size.value = result.fold(
-      () => DEFAULT_SIZE,
-      (size) => size,
-    );
+  get(): Promise<void> {
+    return this.held.load();
   }
 
   /** Stores `size` without its fraction (toward zero) and shows what was read back. */
-  async set(size: number): Promise<void> {
-    const result = await this.changeFontSize.call(Math.trunc(size));
-    this.size.value = result.fold(
-      () => DEFAULT_SIZE,
-      (stored) => stored,
-    );
+  set(size: number): Promise<void> {
+    return this.held.save(Math.trunc(size));
   }
 }

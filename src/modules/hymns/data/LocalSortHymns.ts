@@ -1,35 +1,36 @@
 import type { LocalData } from '@/core/datasources/LocalData';
+import { LocalPreference } from '@/core/datasources/LocalPreference';
+import { Preference } from '@/core/datasources/Preference';
 import { stackOf } from '@/core/utils/errorText';
-import { left, right, Unit, type Result } from '@/core/utils/Result';
+import type { Result, Unit } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
 import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';
 import { SortHymnsRepository } from '@/modules/hymns/domain/repositories/SortHymnsRepository';
 
-/** The favourites order, stored as its label. */
+/** The favourites order, stored as its label; a text that is no label fails the read. */
+const favoriteSort = Preference.text('favorite_sort', FavoriteSort.byTitle, {
+  format: (order) => order.label,
+  parse: FavoriteSort.getFromDb,
+});
+
 export class LocalSortHymns extends SortHymnsRepository {
-  private readonly localData: LocalData;
-  private readonly key = 'favorite_sort';
+  private readonly preference: LocalPreference<FavoriteSortTypeFailure, FavoriteSort>;
 
   constructor({ localData }: { localData: LocalData }) {
     super();
-    this.localData = localData;
+    this.preference = new LocalPreference<FavoriteSortTypeFailure, FavoriteSort>(
+      localData,
+      favoriteSort,
+      (caught) => new GetFavoriteSortTypeFailure(stackOf(caught)),
+    );
   }
 
-  async getOrder(): Promise<Result<FavoriteSortTypeFailure, FavoriteSort>> {
-    try {
-      return right(FavoriteSort.getFromDb(this.localData.getString(this.key, FavoriteSort.byTitle.label)));
-    } catch (error) {
-      return left(new GetFavoriteSortTypeFailure(stackOf(error)));
-    }
+  getOrder(): Promise<Result<FavoriteSortTypeFailure, FavoriteSort>> {
+    return this.preference.get();
   }
 
-  async setOrder(order: FavoriteSort): Promise<Result<FavoriteSortTypeFailure, Unit>> {
-    try {
-      this.localData.setString(this.key, order.label);
-      return right(Unit);
-    } catch (error) {
-      return left(new GetFavoriteSortTypeFailure(stackOf(error)));
-    }
+  setOrder(order: FavoriteSort): Promise<Result<FavoriteSortTypeFailure, Unit>> {
+    return this.preference.store(order);
   }
 }

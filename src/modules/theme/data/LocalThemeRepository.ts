@@ -1,30 +1,30 @@
 import type { LocalData } from '@/core/datasources/LocalData';
+import { LocalPreference } from '@/core/datasources/LocalPreference';
+import { Preference } from '@/core/datasources/Preference';
 import { errorText, stackOf } from '@/core/utils/errorText';
-import { left, right, type Result } from '@/core/utils/Result';
+import type { Result } from '@/core/utils/Result';
 import { ThemeFailure } from '@/modules/theme/domain/ThemeFailure';
 import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
 
-const KEY = 'is_theme_dark';
+const isThemeDark = Preference.bool('is_theme_dark', false);
 
 export class LocalThemeRepository extends ThemeRepository {
-  constructor(private readonly localData: LocalData) {
+  private readonly preference: LocalPreference<ThemeFailure, boolean>;
+
+  constructor(localData: LocalData) {
     super();
+    this.preference = new LocalPreference(
+      localData,
+      isThemeDark,
+      (caught) => new ThemeFailure(errorText(caught), stackOf(caught)),
+    );
   }
 
-  async getTheme(): Promise<Result<ThemeFailure, boolean>> {
-    try {
-      return right(this.localData.getBool(KEY, false));
-    } catch (caught) {
-      return left(new ThemeFailure(errorText(caught), stackOf(caught)));
-    }
+  getTheme(): Promise<Result<ThemeFailure, boolean>> {
+    return this.preference.get();
   }
 
-  async setTheme(isDark: boolean): Promise<Result<ThemeFailure, boolean>> {
-    try {
-      this.localData.setBool(KEY, isDark);
-    } catch (caught) {
-      return left(new ThemeFailure(errorText(caught), stackOf(caught)));
-    }
-    return this.getTheme();
+  setTheme(isDark: boolean): Promise<Result<ThemeFailure, boolean>> {
+    return this.preference.set(isDark);
   }
 }

@@ -1,4 +1,5 @@
-import { Observable } from '@/platform/Observable';
+import { HeldPreference } from '@/core/utils/HeldPreference';
+import type { Observable } from '@/platform/Observable';
 import { buildDarkTheme, buildLightTheme, type AppTheme } from './AppTheme';
 import type { ChangeTheme } from './ChangeTheme';
 import type { GetTheme } from './GetTheme';
@@ -8,15 +9,19 @@ export type ThemeMode = 'dark' | 'light';
 /** The app's single holder of the light/dark choice and of both looks. */
 export class HymnalTheme {
   /** False until the stored flag has been read. */
-  readonly isDark = new Observable<boolean>(false);
+  readonly isDark: Observable<boolean>;
   readonly lightThemeData: AppTheme;
   readonly darkThemeData: AppTheme;
-  private readonly getTheme: GetTheme;
-  private readonly changeTheme: ChangeTheme;
+  /** A failure, reading or storing, falls back to the light look. */
+  private readonly flag: HeldPreference<boolean>;
 
   constructor({ getTheme, changeTheme }: { getTheme: GetTheme; changeTheme: ChangeTheme }) {
-    this.getTheme = getTheme;
-    this.changeTheme = changeTheme;
+    this.flag = new HeldPreference(
+      false,
+      () => getTheme.call(),
+      (isDark) => changeTheme.call(isDark),
+    );
+    this.isDark = this.flag.value;
     this.lightThemeData = buildLightTheme();
     this.darkThemeData = buildDarkTheme();
   }
@@ -31,20 +36,12 @@ export class HymnalTheme {
   }
 
   /** Reads the stored flag; a failure falls back to the light look. */
-  async getHymnalTheme(): Promise<void> {
-    const result = await this.getTheme.call();
-    this.isDark.value = result.fold(
-      () => false,
-      (isDark) => isDark,
-    );
+  getHymnalTheme(): Promise<void> {
+    return this.flag.load();
   }
 
   /** Stores the flag and shows what was read back; a failure falls back to light. */
-  async setHymnalTheme(isDark: boolean): Promise<void> {
-    const result = await this.changeTheme.call(isDark);
-    this.isDark.value = result.fold(
-      () => false,
-      (stored) => stored,
-    );
+  setHymnalTheme(isDark: boolean): Promise<void> {
+    return this.flag.save(isDark);
   }
 }

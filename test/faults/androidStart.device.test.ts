@@ -1,0 +1,123 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+
+import { Failure } from '@/core/failures/Failure';
+import { HymnsDatabaseRepository } from '@/modules/hymns/data/HymnsDatabaseRepository';
+import { SqliteDatasource } from '@/modules/hymns/data/SqliteDatasource';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
+import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
+import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
+import { developerLog } from '@/platform/DeveloperLog';
+import { platformAppFiles } from '@/platform/platformAppFiles';
+import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
+import { platformSqliteDriver } from '@/platform/sqlite/platformSqliteDriver';
+import { androidAppData } from '../support/doubles/androidAppData';
+import { expoSqliteDevice } from '../support/doubles/expoSqliteNativeModule';
+
+/**
+ * One start of the app on a phone, from the hymn query down: the Android
+ * driver and app files over expo-sqlite's and expo-file-system's own
+ * JavaScript, as the registry wires them. Each call is a new process.
+ */
+function androidStart() {
+  const opener = new DatabaseOpener(platformSqliteDriver);
+  const legacyDatabase = new LegacySqliteDatabase(opener, platformAppFiles);
+  const sqliteDatabase = new SqliteDatabase({ opener, files: platformAppFiles, legacyDatabase });
+  const repository = new HymnsDatabaseRepository(new SqliteDatasource(sqliteDatabase));
+  return { fetchHymns: new FetchHymnsUsecase(repository), setFavoriteHymn: new SetFavoriteHymnUsecase(repository) };
+}
+
+const catalogue = async (start = androidStart()) =>
+  (await start.fetchHymns.all(Hymnal.sm)).fold<Hymn[] | Failure>(
+    (failure) => failure,
+    (hymns) => hymns,
+  );
+
+const hymnFile = () => join(androidAppData.databases, 'hinario.db');
+const asideFiles = () => readdirSync(androidAppData.databases).filter((name) => name.includes('.damaged-'));
+
+function userVersion(path: string): number {
+  const database = new Database(path, { readonly: true });
+  try {
+    return database.pragma('user_version', { simple: true }) as number;
+  } finally {
+    database.close();
+  }
+}
+
+beforeEach(() => {
+  androidAppData.reset();
+  expoSqliteDevice.reset();
+  developerLog.clear();
+});
+afterAll(() => expoSqliteDevice.reset());
+
+describe('the hymn database on an Android phone', () => {
+  it("is made in the app's databases folder on a fresh install, not in expo-sqlite's default", async () => {
+    expect(await catalogue()).toHaveLength(401);
+    expect(existsSync(hymnFile())).toBe(true);
+    expect(userVersion(hymnFile())).toBe(1);
+    expect(existsSync(join(androidAppData.files, 'SQLite'))).toBe(false);
+    // Opened once for the process, as on the phone.
+    expect(expoSqliteDevice.openDatabases()).toEqual([hymnFile()]);
+  });
+
+  it("keeps a favourite marked through expo-sqlite's prepared statements for the next start", async () => {
+    const start = androidStart();
+    const hymns = (await catalogue(start)) as Hymn[];
+    const twelve = hymns.find((hymn) => hymn.number === 12)!;
+    const marked = await start.setFavoriteHymn.call(twelve);
+    expect(
+      marked.fold<unknown>(
+        (failure) => failure,
+        (hymn) => hymn.isFavorite,
+      ),
+    ).toBe(true);
+
+    const favorites = await androidStart().fetchHymns.byFavorites(FavoriteSort.byId);
+    expect(
+      favorites.fold<unknown>(
+        (failure) => failure,
+        (list) => list.map((hymn) => hymn.title),
+      ),
+    ).toEqual([twelve.title]);
+  });
+
+  it('on a full disk at the first start names the full disk, and the next start succeeds once there is room', async () => {
+    expoSqliteDevice.setFreePages(8);
+    const first = await catalogue();
+    expect(first).toBeInstanceOf(Failure);
+    expect((first as Failure).message).toMatch(/database or disk is full/);
+    expect((first as Failure).message).not.toMatch(/cannot rollback/);
+    // Nothing of the failed creation stays: no schema, no version, no connection held.
+    expect(userVersion(hymnFile())).toBe(0);
+    expect(expoSqliteDevice.openDatabases()).toEqual([]);
+
+    expoSqliteDevice.setFreePages(undefined);
+    expect(await catalogue()).toHaveLength(401);
+    expect(userVersion(hymnFile())).toBe(1);
+  });
+
+  it('keeps a damaged file aside in the databases folder and makes the hymnal again', async () => {
+    mkdirSync(androidAppData.databases, { recursive: true });
+    const damaged = Buffer.from('not a database at all, only words '.repeat(200));
+    writeFileSync(hymnFile(), damaged);
+
+    expect(await catalogue()).toHaveLength(401);
+    const [aside, ...more] = asideFiles().filter((name) => name.endsWith('.db'));
+    expect(more).toEqual([]);
+    expect(readFileSync(join(androidAppData.databases, aside!)).equals(damaged)).toBe(true);
+    expect(userVersion(hymnFile())).toBe(1);
+    const [event] = developerLog.named('DATABASE').filter((entry) => /could not be read/.test(entry.message));
+    expect(event?.message).toContain(aside);
+
+    // The next start finds the new file sound and puts nothing more aside.
+    expect(await catalogue()).toHaveLength(401);
+    expect(asideFiles().filter((name) => name.endsWith('.db'))).toEqual([aside]);
+  });
+});
