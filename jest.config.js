@@ -47,9 +47,10 @@ module.exports = {
       setupFiles: [...appProject.setupFiles, '<rootDir>/test/support/releaseBuild.ts'],
       moduleNameMapper: {
         ...appProject.moduleNameMapper,
-        // What expo-sqlite's and expo-file-system's own files import as their native module.
+        // What expo-sqlite's, expo-file-system's and expo-asset's own files import as their native module.
         '^\\./ExpoSQLite$': '<rootDir>/test/support/doubles/expoSqliteNativeModule.ts',
         '^\\.\\.?/ExpoFileSystem$': '<rootDir>/test/support/doubles/expoFileSystemNativeModule.ts',
+        '^\\./ExpoAsset$': '<rootDir>/test/support/doubles/expoAssetNativeModule.ts',
       },
     },
     {

@@ -10,7 +10,11 @@ import type { PackagedText } from './PackagedText';
  */
 export const platformPackagedText: PackagedText = {
   async read(file) {
-    const asset = await Asset.fromModule(file).downloadAsync();
+    const asset = Asset.fromModule(file);
+    // expo-asset remembers a copy for the whole run, but the system may clear
+    // the cache directory meanwhile: a copy that is gone is made again.
+    if (asset.downloaded && (asset.localUri === null || !new File(asset.localUri).exists)) asset.downloaded = false;
+    await asset.downloadAsync();
     if (asset.localUri === null) throw new Error(`The packaged file ${asset.name}.${asset.type} has no local copy`);
     return new File(asset.localUri).text();
   },
