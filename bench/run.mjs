@@ -42,7 +42,7 @@ const GROWTH = [
 /** Every figure: its name, unit, goal (largest ratio that meets it, or null) and how to measure it. */
 const FIGURES = [
   {
-    figure: 'first-start creation, 401 hymns (SqliteDatabase vs raw statements)',
+    figure: 'first-start creation, 401 hymns (SqliteDatabase vs the seed file read and run raw)',
     unit: 'ms',
     goal: 1.05,
     script: 'store/creation.ts',
