@@ -84,6 +84,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The web build's service worker runs in the browser's worker scope.
+    files: ['scripts/pwa/serviceWorker.js'],
+    languageOptions: { globals: { ...globals.serviceworker, workbox: 'readonly' } },
+  },
+  {
     // Every icon comes from the app's own icon font (scripts/icons/subset.mjs);
     // an icon package's component would bring its whole font into the builds.
     files: ['src/**', 'index.ts'],

@@ -65,6 +65,8 @@ module.exports = {
         '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
         '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
         '(^|/)platformPackagedText$': '<rootDir>/test/support/doubles/nodePackagedText.ts',
+        // A device keeps its storage: the browser-only keeper does nothing here either.
+        '(^|/)platformStorageKeeper$': '<rootDir>/src/platform/platformStorageKeeper.native.ts',
         ...srcAlias,
       },
     },

@@ -187,6 +187,22 @@ const FIGURES = [
     pick: 'total',
   },
   {
+    figure: 'web offline copy: bytes of the kept files, as sent (vs bytes the page fetches at first start)',
+    unit: 'bytes',
+    goal: 1.3,
+    script: 'web/offline.ts',
+    args: ['precache'],
+    needs: 'dist',
+  },
+  {
+    figure: 'web later start offline: navigation → first catalogue row painted (vs the later start online)',
+    unit: 'ms',
+    goal: 1.05,
+    script: 'web/offline.ts',
+    args: ['start'],
+    needs: 'dist',
+  },
+  {
     figure: 'web largest icon font fetched at first start (vs 16 KB)',
     unit: 'bytes',
     goal: 1,
@@ -265,8 +281,8 @@ function prepareAndroid() {
 }
 
 /** The web build of the project at `cwd` into its dist/, with its precompressed copies. */
-function exportWeb(cwd) {
-  return buildWeb({ cwd, outputDir: 'dist' });
+function exportWeb(cwd, options = {}) {
+  return buildWeb({ cwd, outputDir: 'dist', ...options });
 }
 
 /** Builds the app's web export into dist/ when asked or when it is missing. */
@@ -329,7 +345,8 @@ function prepareFixture(name, { android }) {
     ].join('\n'),
   );
   console.log(`building ${fixture.what}…`);
-  const build = exportWeb(work);
+  // The export alone: no manifest, no service worker.
+  const build = exportWeb(work, { webApp: false });
   if (build.status !== 0) {
     rmSync(work, { recursive: true, force: true });
     return { error: `the ${name} app's build failed: ${errorLine(build)}` };

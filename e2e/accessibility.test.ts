@@ -77,10 +77,10 @@ async function checkEveryScreen(page: Page, look: string, hymn: SeedHymn): Promi
   await card.waitFor();
   await check('favourites');
   await page.getByLabel('Ordenar').click();
-  await page.getByRole('menuitemradio', { name: 'Número' }).waitFor();
+  await page.getByRole('menuitem', { name: 'Número' }).waitFor();
   await page.waitForTimeout(MENU_SETTLED_MS);
   await check('sort menu');
-  await page.getByRole('menuitemradio', { name: 'Número' }).click();
+  await page.getByRole('menuitem', { name: 'Número' }).click();
 
   await card.click();
   await page.getByLabel('Desfavoritar', { exact: true }).click();
@@ -273,12 +273,12 @@ describe('the web build for screen readers and the keyboard', () => {
     expect(await tab(page, 'Favoritos').getAttribute('aria-selected')).toBe('true');
     await tabTo(page, { label: 'Ordenar' }, 3, 'Shift+Tab');
 
-    // Sort: a single-choice menu with the order in force checked; choosing gives the focus back.
+    // Sort: a menu of plain items, none checked; choosing gives the focus back.
     await page.keyboard.press('Enter');
-    const byTitle = page.getByRole('menuitemradio', { name: 'Título' });
+    const byTitle = page.getByRole('menuitem', { name: 'Título' });
     await byTitle.waitFor();
-    expect(await byTitle.getAttribute('aria-checked')).toBe('true');
-    await eventually(async () => expect(await focused(page)).toMatchObject({ role: 'menuitemradio', text: 'Número' }));
+    expect(await page.locator('[aria-checked], [role="menuitemradio"]').count()).toBe(0);
+    await eventually(async () => expect(await focused(page)).toMatchObject({ role: 'menuitem', text: 'Número' }));
     await page.keyboard.press('Enter');
     await eventually(async () => expect(await focused(page)).toMatchObject({ label: 'Ordenar' }));
 
@@ -309,4 +309,81 @@ describe('the web build for screen readers and the keyboard', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);
+
+  it('keeps the focus on a control after Escape in the search, an unmarked favourite, and in the sort menu', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
+
+    // Escape in the search field closes it with the focus on "Buscar", as its close button leaves it.
+    await page.getByLabel('Buscar').click();
+    await page.getByTestId('search-field').waitFor();
+    await page.keyboard.type('graça');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-field').waitFor({ state: 'detached' });
+    await eventually(async () => expect(await focused(page)).toMatchObject({ label: 'Buscar' }));
+
+    // Three favourites, shown by title.
+    const marked = [1, 2, 3].map((number) => hymns.find((hymn) => hymn.number === number)!);
+    for (const hymn of marked) {
+      await page.getByLabel(`${hymn.number} ${hymn.title}`, { exact: true }).click();
+      await page.getByLabel('Favoritar', { exact: true }).click();
+      await page.getByLabel('Desfavoritar', { exact: true }).waitFor();
+      await page.getByLabel('Voltar', { exact: true }).click();
+      await page.getByTestId('hymns-list').waitFor();
+    }
+    await tab(page, 'Favoritos').click();
+    const cards = page.getByTestId('favorite-hymn-card');
+    await eventually(async () => expect(await cards.count()).toBe(3));
+    const labels = async () => cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+    const byTitle = await labels();
+
+    // Unmarked from its hymn page, a card is gone on return: the focus goes to the card now in its place,
+    // then to the last card when it was the last, then to the list's place when none is left.
+    const unmarkFrom = async (at: number) => {
+      await cards.nth(at).focus();
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Desfavoritar', { exact: true }).click();
+      await page.getByLabel('Favoritar', { exact: true }).waitFor();
+      await page.getByLabel('Voltar', { exact: true }).focus();
+      await page.keyboard.press('Enter');
+    };
+    await unmarkFrom(1);
+    await eventually(async () => expect(await focused(page)).toMatchObject({ label: byTitle[2] }));
+    await unmarkFrom(1);
+    await eventually(async () => expect(await focused(page)).toMatchObject({ label: byTitle[0] }));
+    await unmarkFrom(0);
+    await page.getByText('Você não tem hinos favoritos cadastrados.').waitFor();
+    await eventually(async () =>
+      expect(
+        await page.evaluate(() =>
+          document.querySelector('[data-testid="favorites-body"]')!.contains(document.activeElement),
+        ),
+      ).toBe(true),
+    );
+
+    // The sort menu: the arrows move along its items and wrap, Home and End go to either end,
+    // Escape closes it with the focus back on its button.
+    await page.getByLabel('Ordenar').focus();
+    await page.keyboard.press('Enter');
+    const item = async () => (await focused(page)).text;
+    await eventually(async () => expect(await focused(page)).toMatchObject({ role: 'menuitem', text: 'Número' }));
+    const steps: [string, string][] = [
+      ['ArrowDown', 'Título'],
+      ['ArrowDown', 'Hinário'],
+      ['ArrowDown', 'Número'],
+      ['ArrowUp', 'Hinário'],
+      ['Home', 'Número'],
+      ['End', 'Hinário'],
+      ['ArrowUp', 'Título'],
+    ];
+    for (const [key, expected] of steps) {
+      await page.keyboard.press(key);
+      expect([key, await item()]).toEqual([key, expected]);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await eventually(async () => expect(await focused(page)).toMatchObject({ label: 'Ordenar' }));
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
 });

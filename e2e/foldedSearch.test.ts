@@ -27,3 +27,76 @@ describe('a search typed without accents', () => {
     await context.close();
   });
 });
+
+/** Records, in the page's clock, when the first catalogue row is in the page. */
+function recordFirstRow(): void {
+  const seen = () => document.querySelector('[data-testid="hymn-list-item"]') !== null;
+  new MutationObserver((_, observer) => {
+    if (!seen()) return;
+    (window as unknown as { firstRowAt: number }).firstRowAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const FOLD_TABLE_CHUNK = /\/foldTable[^/]*\.js$/;
+
+describe('the fold table, a chunk of its own', () => {
+  it('is fetched once the first rows show, so a search made offline later still ignores accents', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    await page.addInitScript(recordFirstRow);
+    await openCatalogue(page);
+
+    const timing = () =>
+      page.evaluate((source) => {
+        const chunk = performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(source).test(new URL(entry.name).pathname));
+        return { chunkAt: chunk?.startTime, firstRowAt: (window as unknown as { firstRowAt?: number }).firstRowAt };
+      }, FOLD_TABLE_CHUNK.source);
+    await eventually(async () => expect((await timing()).chunkAt).toBeDefined());
+    const { chunkAt, firstRowAt } = await timing();
+    expect(firstRowAt).toBeDefined();
+    expect(chunkAt!).toBeGreaterThan(firstRowAt!);
+
+    await context.setOffline(true);
+    await page.getByLabel('Buscar').click();
+    const withGrace = hymns.find((hymn) => matches(hymn, 'graça'))!;
+    await page.getByTestId('search-field').fill('graca');
+    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    const withMyAlma = hymns.find((hymn) => matches(hymn, 'minh’alma'))!;
+    await page.getByTestId('search-field').fill("minh'alma");
+    await page.getByLabel(`${withMyAlma.number} ${withMyAlma.title}`, { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('when it cannot be fetched, leaves the exact outcome with no loader error, and is fetched again with the network back', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    let blocked = 0;
+    await page.route(FOLD_TABLE_CHUNK, (route) => {
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openCatalogue(page);
+    // The fetch when the app is idle fails first.
+    await eventually(() => expect(blocked).toBe(1));
+
+    await page.getByLabel('Buscar').click();
+    const field = page.getByTestId('search-field');
+    await field.fill('graca');
+    await page.getByText('Desculpe, não encontramos nenhum hino!').waitFor();
+    expect(blocked).toBe(2);
+    // Found exactly, it needs no fold table.
+    const withGrace = hymns.find((hymn) => matches(hymn, 'graça'))!;
+    await field.fill('graça');
+    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    expect(await page.locator('body').innerText()).not.toMatch(/AsyncRequire|Loading module|failed/i);
+
+    await page.unroute(FOLD_TABLE_CHUNK);
+    await field.fill('graca');
+    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    expect(await page.getByText('Desculpe, não encontramos nenhum hino!').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -35,6 +35,11 @@ describe('a phone user on the web build', () => {
     });
     let held = 0;
     await context.route('**/*.wasm', async (route) => {
+      // The service worker's copy for offline use is not the page's engine.
+      if (route.request().serviceWorker()) {
+        await route.continue();
+        return;
+      }
       held += 1;
       await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 15000))]);
       await route.continue();

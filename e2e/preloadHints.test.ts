@@ -34,7 +34,7 @@ describe('the preload links of the web build', () => {
           cors: tag.includes(' crossorigin'),
         }),
       );
-      expect(links).toEqual([{ href: '/assets/assets/fonts/AppIcons.4.ttf', as: 'font', cors: true }]);
+      expect(links).toEqual([{ href: './assets/assets/fonts/AppIcons.4.ttf', as: 'font', cors: true }]);
       // Everything else of the page stays as it was, the links inside the head.
       expect(html).toContain('<link rel="icon" href="/favicon.ico" />');
       expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));

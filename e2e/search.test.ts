@@ -40,4 +40,32 @@ describe('the catalogue search in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the grid through a search, a visit to a hymn page and the closing of the search', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    await openCatalogue(page);
+    const grid = page.getByTestId('hymns-grid');
+    await page.getByTestId('view-type-button').click();
+    await grid.waitFor();
+
+    await page.getByLabel('Buscar').click();
+    await page.getByTestId('search-field').fill('graça');
+    const found = hymns.filter((hymn) => matches(hymn, 'graça'));
+    const firstFound = `${found[0]!.number} ${found[0]!.title}`;
+    await grid.getByLabel(firstFound, { exact: true }).waitFor();
+    expect(await page.getByTestId('hymns-list').count()).toBe(0);
+    // Only the results, in the grid.
+    await eventually(async () => expect((await grid.getByTestId('hymn-grid-item').count()) <= found.length).toBe(true));
+
+    await grid.getByLabel(firstFound, { exact: true }).click();
+    await page.getByLabel('Voltar', { exact: true }).click();
+    await grid.getByLabel(firstFound, { exact: true }).waitFor();
+    expect(await page.getByTestId('hymns-list').count()).toBe(0);
+
+    await page.getByLabel('Fechar busca').click();
+    await grid.getByLabel(`1 ${hymns[0]!.title}`, { exact: true }).waitFor();
+    expect(await page.getByTestId('hymns-list').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

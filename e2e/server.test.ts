@@ -124,7 +124,6 @@ describe('the static server', () => {
       // Too small to gain from compression: no copy was written, the file goes as it is.
       const tiny = await get(port, '/assets/tiny.js', { 'Accept-Encoding': 'br, gzip' });
       expect(tiny.headers['content-encoding']).toBeUndefined();
-      expect(tiny.headers.vary).toBeUndefined();
       expect(tiny.body).toBe(';');
       // A wasm file has its copies too, and keeps its type.
       const wasm = await get(port, '/assets/engine.wasm', { 'Accept-Encoding': 'br' });

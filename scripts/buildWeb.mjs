@@ -1,6 +1,7 @@
 // The web build: `expo export --platform web`, preload links for what the page
-// fetches late (scripts/preloadHints.mjs), then precompressed copies of its
-// files (scripts/compress.mjs).
+// fetches late (scripts/preloadHints.mjs), the manifest and the service worker
+// (scripts/pwa/build.mjs), then precompressed copies of its files
+// (scripts/compress.mjs).
 //   node scripts/buildWeb.mjs [OUTPUT_DIR]   (dist by default)
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -9,16 +10,28 @@ import { fileURLToPath } from 'node:url';
 import { compressBuild } from './compress.mjs';
 import { addPreloadHints } from './preloadHints.mjs';
 
-/** Builds the Expo project at `cwd` into `outputDir`; the spawn result of the export, with `error` text on failure. */
-export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pipe' } = {}) {
+/** The manifest and the service worker (asynchronous work, so a process of its own). */
+function buildWebAppStep(cwd, outputDir, stdio) {
+  const script = fileURLToPath(new URL('./pwa/build.mjs', import.meta.url));
+  return spawnSync(process.execPath, [script, resolve(cwd, outputDir)], { cwd, stdio, encoding: 'utf8' });
+}
+
+/**
+ * Builds the Expo project at `cwd` into `outputDir`; the spawn result of the export, with `error` text on failure.
+ * `webApp: false` leaves out the manifest and the service worker (the bench's minimal app has neither).
+ */
+export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pipe', webApp = true } = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+    // SOLMIRA_WEB_EXPORT: addresses relative to the page (app.config.js).
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', SOLMIRA_WEB_EXPORT: '1' },
   });
   if (build.status === 0) {
     addPreloadHints(resolve(cwd, outputDir));
+    const app = webApp ? buildWebAppStep(cwd, outputDir, stdio) : { status: 0 };
+    if (app.status !== 0) return { ...app, error: app.error ?? new Error('The web app step failed.') };
     compressBuild(resolve(cwd, outputDir));
   }
   return build;

@@ -31,7 +31,7 @@ export function addPreloadHints(dir) {
   const indexPath = join(dir, 'index.html');
   const files = filesUnder(dir).map((path) => relative(dir, path).split(sep).join('/'));
   const links = HINTS.flatMap(([pattern, link]) =>
-    files.filter((file) => pattern.test(file)).map((file) => link(`/${file}`)),
+    files.filter((file) => pattern.test(file)).map((file) => link(`./${file}`)),
   );
   const html = readFileSync(indexPath, 'utf8').replace(new RegExp(`\\n?[ \\t]*<link [^>]*${MARK}[^>]*>`, 'g'), '');
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);

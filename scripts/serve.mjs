@@ -1,68 +1,37 @@
-// A small static server for the web build. It sends the cross-origin isolation
-// headers that SQLite in the browser needs, serves .wasm with its type, answers
-// unknown paths with index.html (so /hymn loads the app), never serves a file
-// outside the build folder, and sends a file's precompressed copy (NAME.br,
-// NAME.gz, written by scripts/compress.mjs) when the browser accepts it.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// The static server of the web build, on sirv: it serves the files of the
+// build folder (listed once at start, so nothing outside it), with their
+// precompressed copies (NAME.br, NAME.gz, written by scripts/compress.mjs) and
+// the app's page for every address that is not a file (so /hymn loads the app).
+// Around it, what sirv leaves to us: the cross-origin isolation headers that
+// SQLite in the browser needs, on every answer; the browser's q-values in
+// Accept-Encoding (sirv looks only for the coding's name, so "br;q=0" would
+// still get brotli); only GET and HEAD; the page and the service worker never
+// taken from a cache without asking; and, for a host that puts the app in a
+// folder, that folder as the base of every address.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.sql': 'application/sql; charset=utf-8',
-};
-
-const ISOLATION = {
+export const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'X-Content-Type-Options': 'nosniff',
 };
 
-async function fileAt(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const candidate = resolve(root, '.' + normalize('/' + decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return { path: candidate, size: info.size };
-    if (info.isDirectory()) {
-      const index = join(candidate, 'index.html');
-      const indexInfo = await stat(index);
-      if (indexInfo.isFile()) return { path: index, size: indexInfo.size };
-    }
-  } catch {
-    // not found: fall through
-  }
-  return null;
-}
-
-// In order of preference: the smaller first.
-const ENCODINGS = [
-  ['br', '.br'],
-  ['gzip', '.gz'],
-];
+// sirv's types, with the text ones said to be UTF-8 (the hymns' accents), and
+// the icon's, which sirv's table lacks (a browser would download it).
+const TYPES = {
+  '.ico': 'image/x-icon',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.sql': 'text/plain; charset=utf-8',
+};
 
 /** Whether an Accept-Encoding header allows `encoding`: named or "*", and not with q=0. */
 export function accepts(header, encoding) {
@@ -77,80 +46,63 @@ export function accepts(header, encoding) {
   return weight > 0;
 }
 
-/** The best precompressed copy of `file` the request accepts, or the file itself. */
-async function bestCopy(file, acceptEncoding) {
-  for (const [encoding, suffix] of ENCODINGS) {
-    if (!accepts(acceptEncoding, encoding)) continue;
-    try {
-      const info = await stat(file.path + suffix);
-      if (info.isFile()) return { path: file.path + suffix, size: info.size, encoding };
-    } catch {
-      // no copy in this coding
-    }
-  }
-  return { ...file, encoding: null };
+/** The codings of our copies the browser accepts, in the plain form sirv reads. */
+function acceptedCopies(header) {
+  return ['br', 'gzip'].filter((encoding) => accepts(header, encoding)).join(', ');
 }
 
-/** Whether a file may have precompressed copies, so its answer varies with Accept-Encoding. */
-async function hasCopies(file) {
-  for (const [, suffix] of ENCODINGS) {
-    try {
-      if ((await stat(file.path + suffix)).isFile()) return true;
-    } catch {
-      // none
-    }
-  }
-  return false;
-}
-
-export function createStaticServer(rootDir) {
-  const root = resolve(rootDir);
-  return createServer(async (request, response) => {
+/** `base`: the folder the app is served from ("/" or e.g. "/hinario/"). */
+export function createStaticServer(rootDir, { base = '/' } = {}) {
+  const folder = base.endsWith('/') ? base : `${base}/`;
+  const files = sirv(resolve(rootDir), {
+    brotli: true,
+    gzip: true,
+    single: true,
+    setHeaders(response, pathname) {
+      const type = TYPES[extname(pathname).toLowerCase()];
+      if (type) response.setHeader('Content-Type', type);
+      const asksEveryTime = !extname(pathname) || /\.html$|\/sw\.js$/.test(pathname);
+      response.setHeader('Cache-Control', asksEveryTime ? 'no-cache' : 'public, max-age=3600');
+    },
+  });
+  return createServer((request, response) => {
+    for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD', ...ISOLATION }).end();
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-    let file = await fileAt(root, urlPath);
-    // Routes of the app are not files: hand them the app itself.
-    if (!file && !extname(urlPath)) file = await fileAt(root, '/index.html');
-    if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...ISOLATION }).end('Not found');
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (`${url.pathname}/` === folder) {
+      response.writeHead(301, { Location: `${folder}${url.search}` }).end();
       return;
     }
-    const type = TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-    const sent = await bestCopy(file, request.headers['accept-encoding']);
-    response.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': sent.size,
-      'Cache-Control': file.path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
-      ...(sent.encoding || (await hasCopies(file)) ? { Vary: 'Accept-Encoding' } : {}),
-      ...ISOLATION,
+    if (!url.pathname.startsWith(folder)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    request.url = `/${url.pathname.slice(folder.length)}${url.search}`;
+    request.headers['accept-encoding'] = acceptedCopies(request.headers['accept-encoding']);
+    files(request, response, () => {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    createReadStream(sent.path).pipe(response);
   });
 }
 
-/** Starts serving; resolves with the address once listening. */
-export function serve({ root, port = 8081, host = '127.0.0.1' }) {
-  const server = createStaticServer(root);
+/** Starts serving; resolves with the address (of the app's folder, without its last slash) once listening. */
+export function serve({ root, port = 8081, host = '127.0.0.1', base = '/' }) {
+  const server = createStaticServer(root, { base });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolveStart({ server, url: `http://${host}:${address.port}` });
+      resolveStart({ server, url: `http://${host}:${address.port}${base.replace(/\/$/, '')}` });
     });
   });
 }
 
 /** Serves until Ctrl-C or SIGTERM, then closes cleanly. */
-export async function runServer({ root, port }) {
-  const { server, url } = await serve({ root, port });
+export async function runServer({ root, port, base }) {
+  const { server, url } = await serve({ root, port, base });
   const stop = () => {
     server.close(() => process.exit(0));
     server.closeAllConnections?.();
@@ -163,5 +115,9 @@ export async function runServer({ root, port }) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  await runServer({ root: process.argv[2] ?? 'dist', port: Number(process.env.PORT ?? 8081) });
+  await runServer({
+    root: process.argv[2] ?? 'dist',
+    port: Number(process.env.PORT ?? 8081),
+    base: process.env.BASE_PATH ?? '/',
+  });
 }

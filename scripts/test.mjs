@@ -1,6 +1,6 @@
 // Every check and test, in order; stops at the first failure with its exit code.
-//   type check → lint and format → unit/component/store tests → Android bundle → Android project check
-//   → web build + browser tests
+//   type check → lint and format → unit/component/store tests → Android bundle → no web-only code in it
+//   → Android project check → web build + browser tests
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -14,6 +14,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['Android bundle without web-only code', 'node', ['scripts/pwa/checkAndroidBundle.mjs']],
   ['Android project check', 'node', ['scripts/checkAndroid.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];

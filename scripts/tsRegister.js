@@ -15,6 +15,7 @@ const DOUBLES = [
   [/(^|\/)platformSqliteDriver$/, path.join(root, 'test/support/doubles/betterSqliteDriver.ts')],
   [/(^|\/)platformAppFiles$/, path.join(root, 'test/support/doubles/nodeAppFiles.ts')],
   [/(^|\/)platformPackagedText$/, path.join(root, 'test/support/doubles/nodePackagedText.ts')],
+  [/(^|\/)platformStorageKeeper$/, path.join(root, 'src/platform/platformStorageKeeper.native.ts')],
 ];
 
 const originalResolve = Module._resolveFilename;

@@ -55,9 +55,9 @@ export function grownSeed(count: number): string {
 
 /** What the engine must run to create the database: exactly these statements, nothing to cut. */
 export function rawCreationStatements(script: string): string[] {
-  const create = DatabaseMigrations.migration.get(1)!;
+  const [create, ...later] = DatabaseMigrations.migration.values();
   const inserts = script.split(SEPARATOR).map((piece) => (piece.endsWith('|') ? piece.slice(0, -1) : piece));
-  return [create, ...inserts, 'PRAGMA user_version = 1'];
+  return [create!, ...inserts, ...later, `PRAGMA user_version = ${DatabaseMigrations.version}`];
 }
 
 export interface Store extends HymnStore {

@@ -95,6 +95,38 @@ async function damageStoredDatabase(context: BrowserContext, damagedText?: strin
   return digest;
 }
 
+/**
+ * Cuts the stored hymn database short, part way through a page, as a write
+ * cut off by a full disk or a killed tab would, and writes over the first
+ * bytes of its header, where SQLite looks for its own name. Yields a digest
+ * of what is left.
+ */
+async function cutStoredDatabase(context: BrowserContext, keep: number): Promise<string> {
+  const page = await context.newPage();
+  await page.goto(appUrl('/favicon.ico'));
+  const digest = await page.evaluate<string>(
+    `(async (keep) => {
+    const HEADER = 4096;
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    for await (const handle of pool.values()) {
+      const file = await handle.getFile();
+      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');
+      if (name !== '/hinario.db') continue;
+      const length = Math.floor((file.size - HEADER) * keep) + 100;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.truncate(HEADER + length);
+      await writable.write({ type: 'write', position: HEADER, data: new TextEncoder().encode('no longer SQLite') });
+      await writable.close();
+      return hex(await crypto.subtle.digest('SHA-256', await (await handle.getFile()).slice(HEADER).arrayBuffer()));
+    }
+    throw new Error('No hymn database in the origin storage');
+})(${keep})`,
+  );
+  await page.close();
+  return digest;
+}
+
 /** The files kept aside in the origin's storage, by name, with a digest of each. */
 async function keptAside(page: Page): Promise<Record<string, string>> {
   return page.evaluate<Record<string, string>>(`(async () => {
@@ -149,6 +181,22 @@ describe('a damaged hymn database in the browser’s storage', () => {
     ({ page } = await openApp(context));
     expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`]);
     expect(await keptAside(page)).toEqual(kept);
+    await context.close();
+  });
+
+  it('cut short, with its header written over, is kept aside, and the favourites on the pages that survive are still read', async () => {
+    let context = await launch();
+    let { page } = await openApp(context);
+    await markFavorite(page, 3);
+    await context.close();
+
+    context = await launch();
+    const digest = await cutStoredDatabase(context, 0.6);
+    let errors: string[];
+    ({ page, errors } = await openApp(context));
+    expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`]);
+    expect(Object.values(await keptAside(page))).toEqual([digest]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -1,8 +1,9 @@
 // Writes src/core/utils/foldTable.ts: for every code point whose fold is not
 // itself, its fold. The fold of one code point: canonical decomposition, the
-// combining marks (general category M) removed, then full case folding (status
-// C and F), repeated until nothing changes. Hangul syllables decompose by rule
-// in the code and are not listed.
+// combining marks (general category M) removed, full case folding (status C
+// and F), then the typeset forms of the apostrophe, the quotation mark and the
+// dash made the one a phone keyboard types, repeated until nothing changes.
+// Hangul syllables decompose by rule in the code and are not listed.
 //
 //   node scripts/fold/generate.mjs [UNICODE_DATA_DIR]
 //
@@ -85,6 +86,18 @@ for (const line of lines('CaseFolding.txt')) {
     );
 }
 
+// The hymns are typeset (N’Ele, “Santo”, a dash —) while keyboards type ' " -:
+// each form of one mark folds to the typed one.
+const sameMark = new Map([
+  [0x2018, 0x27], // ‘
+  [0x2019, 0x27], // ’
+  [0x2bc, 0x27], // ʼ
+  [0x201c, 0x22], // “
+  [0x201d, 0x22], // ”
+  [0x2013, 0x2d], // –
+  [0x2014, 0x2d], // —
+]);
+
 const HANGUL_FIRST = 0xac00;
 const HANGUL_LAST = 0xd7a3;
 const isHangul = (c) => c >= HANGUL_FIRST && c <= HANGUL_LAST;
@@ -94,7 +107,8 @@ function foldOnce(cps) {
   return cps
     .flatMap(decompose)
     .filter((c) => !marks.has(c))
-    .flatMap((c) => caseFold.get(c) ?? [c]);
+    .flatMap((c) => caseFold.get(c) ?? [c])
+    .map((c) => sameMark.get(c) ?? c);
 }
 function fold(c) {
   let cps = [c];

@@ -4,6 +4,7 @@ import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
@@ -94,7 +95,7 @@ describe('concurrent first requests', () => {
     expect(store.ran(/^insert into hinos/)).toHaveLength(401);
     expect(new Set([...connected, await store.sqliteDatabase.database]).size).toBe(1);
     expect(inspect(store.path, (db) => db.prepare('SELECT count(*) AS n FROM hinos').get())).toEqual({ n: 401 });
-    expect(userVersion(store.path)).toBe(1);
+    expect(userVersion(store.path)).toBe(DatabaseMigrations.version);
     // Every request was answered as if it had been alone.
     expect(listed).toEqual([401, 401, 401, 401]);
     for (const hymn of marked) expect(storedMark(store.path, hymn)).toBe(true);

@@ -8,12 +8,13 @@ import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
 import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqliteDriver } from '@/platform/sqlite/SqliteDriver';
-import { DAMAGES, randomBytes } from '../support/damage';
+import { DAMAGES, FOREIGN_FILES, randomBytes } from '../support/damage';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
-import { hymnStore, inspect, userVersion, type HymnStore } from '../support/hymnStore';
+import { hymnStore, inspect, modify, userVersion, type HymnStore } from '../support/hymnStore';
 
 const ABSENT_LEGACY = 'Legacy DB doesn`t exists';
 
@@ -98,7 +99,7 @@ describe.each(DAMAGES)('a hymn database file of %s', (_damage, damage, reason) =
     const [aside, ...others] = asideFiles(store);
     expect(others).toEqual([]);
     expect(readFileSync(join(store.files.databases, aside!)).equals(store.bytes)).toBe(true);
-    expect(userVersion(store.path)).toBe(1);
+    expect(userVersion(store.path)).toBe(DatabaseMigrations.version);
     expect(inspect(store.path, (db) => db.pragma('quick_check', { simple: true }))).toBe('ok');
     const [event, ...more] = developerLog.named('DATABASE').filter((entry) => entry.message !== ABSENT_LEGACY);
     expect(more).toEqual([]);
@@ -158,6 +159,167 @@ describe('the favourites of a damaged hymn database', () => {
     expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
     expect(storedFavorites(store.path)).toEqual([]);
     expect(asideFiles(store)).toHaveLength(1);
+  });
+});
+
+/** The log's entries of the hymn store, without the predecessor file's absence. */
+const databaseLog = () =>
+  developerLog.entries.filter((entry) => entry.message !== ABSENT_LEGACY && entry.name.startsWith('DATABASE'));
+
+/** The marked hymns the file at `path` holds that the app can read, by SQLite's own reading. */
+const readableFavorites = (path: string) => {
+  try {
+    return (
+      inspect(path, (db) =>
+        db
+          .prepare("SELECT numero, titulo FROM hinos WHERE favorito = 1 AND typeof(numero) = 'integer' ORDER BY _id")
+          .all(),
+      ) as { numero: number; titulo: string }[]
+    ).map((row) => `${row.numero} ${row.titulo}`);
+  } catch {
+    return [];
+  }
+};
+
+describe.each(FOREIGN_FILES)('a hymn database of %s, which SQLite opens', (_kind, change, reason) => {
+  it('is set aside on the first start and the hymnal made again with its readable favourites; the second start is clean', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, await goodFileWith([byNumber(3), byNumber(200)]));
+    modify(store.path, change);
+    const foreign = readFileSync(store.path);
+    developerLog.clear();
+
+    const first = await outcome(() => store.fetchHymns.all(Hymnal.sm));
+    expect(first.failure).toBeUndefined();
+    expect(first.value).toHaveLength(401);
+    const [aside, ...others] = asideFiles(store);
+    expect(others).toEqual([]);
+    const asidePath = join(store.files.databases, aside!);
+    expect(readFileSync(asidePath).equals(foreign)).toBe(true);
+    const [event, ...more] = databaseLog();
+    expect(more).toEqual([]);
+    expect(event!.message).toMatch(reason);
+    expect(storedFavorites(store.path)).toEqual(readableFavorites(asidePath));
+    expect(userVersion(store.path)).toBe(DatabaseMigrations.version);
+
+    developerLog.clear();
+    const second = hymnStore({ files: store.files });
+    const again = await outcome(() => second.fetchHymns.all(Hymnal.sm));
+    expect(again.value).toHaveLength(401);
+    // No hymn twice: the seed ran once.
+    expect(new Set(again.value!.map(key)).size).toBe(401);
+    expect(asideFiles(second)).toEqual([aside]);
+    expect(databaseLog()).toEqual([]);
+  });
+});
+
+describe('a hymn database from a newer release', () => {
+  const NEWER = DatabaseMigrations.version + 4;
+
+  it('is read as it is: never set aside, taken down to this version or written over', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, await goodFileWith([byNumber(3)]));
+    modify(store.path, (db) => {
+      db.exec('CREATE TABLE IF NOT EXISTS recentes (_id INTEGER PRIMARY KEY, aberto_em INTEGER)');
+      db.pragma(`user_version = ${NEWER}`);
+    });
+    const newer = readFileSync(store.path);
+    developerLog.clear();
+
+    const favorites = await outcome(() => store.fetchHymns.byFavorites(FavoriteSort.byId));
+    expect(favorites.value?.map(key)).toEqual([key(byNumber(3))]);
+    expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+    expect(readFileSync(store.path).equals(newer)).toBe(true);
+    expect(asideFiles(store)).toEqual([]);
+    expect(databaseLog()).toEqual([]);
+
+    // Marks are still the user's to change; the version stays the newer one.
+    expect((await outcome(() => store.setFavoriteHymn.call(twelve))).value?.isFavorite).toBe(true);
+    expect(userVersion(store.path)).toBe(NEWER);
+  });
+
+  it('whose table is not the one this release reads is damaged like any other', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, good);
+    modify(store.path, (db) => {
+      db.exec('ALTER TABLE hinos RENAME COLUMN titulo TO nome');
+      db.pragma(`user_version = ${NEWER}`);
+    });
+    expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+    expect(asideFiles(store)).toHaveLength(1);
+    expect(databaseLog().map((entry) => entry.message)).toEqual([expect.stringMatching(/no column titulo/)]);
+  });
+});
+
+describe('a rebuild after damage, with a predecessor file that marks hymn 300', () => {
+  function withLegacy(store: HymnStore) {
+    modify(store.legacyPath, (db) => {
+      db.exec('CREATE TABLE velantra (_id INTEGER PRIMARY KEY, numero INTEGER, favorito INTEGER, hinario TEXT)');
+      db.exec('CREATE TABLE orbestal (_id INTEGER PRIMARY KEY, numero INTEGER, favorito INTEGER, hinario TEXT)');
+      db.exec("INSERT INTO velantra VALUES (1, 300, 1, 'sm')");
+    });
+  }
+
+  it.each<[string, () => Promise<Buffer>, number[]]>([
+    [
+      'a damaged copy whose favourites read takes them alone',
+      async () => goodFileWith([byNumber(3), byNumber(12)]),
+      [3, 12],
+    ],
+    // The user removed every favourite since the carry-over: none comes back.
+    ['a damaged copy that reads with no favourite takes none', async () => goodFileWith([]), []],
+    ['a copy of which nothing reads takes the predecessor’s', async () => randomBytes(8192, 0x77), [300]],
+    [
+      'a copy whose header alone survived takes the predecessor’s',
+      async () => Buffer.concat([good.subarray(0, 100), randomBytes(good.length - 100, 0x78)]),
+      [300],
+    ],
+  ])('%s', async (_case, bytes, expected) => {
+    const store = hymnStore();
+    withLegacy(store);
+    writeFileSync(store.path, await bytes());
+    // A schema version the app never writes: the file opens, and is damaged all the same.
+    if (expected.length === 0 || expected[0] !== 300) modify(store.path, (db) => db.pragma('user_version = -1'));
+
+    expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+    expect(asideFiles(store)).toHaveLength(1);
+    expect(
+      inspect(store.path, (db) => db.prepare('SELECT numero FROM hinos WHERE favorito = 1 ORDER BY _id').all()),
+    ).toEqual(expected.map((numero) => ({ numero })));
+  });
+});
+
+describe('a damaged file that will not open as it is', () => {
+  const early = () => [byNumber(3), byNumber(5)];
+
+  it.each<[string, (bytes: Buffer) => Buffer, () => Hymn[]]>([
+    ['cut off part way through a page', (bytes) => bytes.subarray(0, Math.floor(bytes.length * 0.6) + 100), early],
+    [
+      'with the name SQLite looks for at its start written over',
+      (bytes) => {
+        bytes.write('no longer SQLite', 0, 'latin1');
+        return bytes;
+      },
+      () => [...early(), byNumber(390)],
+    ],
+    [
+      'with its header’s page count written over',
+      (bytes) => {
+        bytes.writeUInt32BE(0x00ff_ffff, 28);
+        return bytes;
+      },
+      () => [...early(), byNumber(390)],
+    ],
+  ])('%s still gives the favourites of its surviving pages', async (_case, damage, kept) => {
+    const bytes = damage(await goodFileWith([...early(), byNumber(390)]));
+    const store = hymnStore();
+    writeFileSync(store.path, bytes);
+    developerLog.clear();
+
+    const favorites = hymnsOf(await store.fetchHymns.byFavorites(FavoriteSort.byId)) as Hymn[];
+    expect(favorites.map(key)).toEqual(kept().map(key));
+    expect(readFileSync(join(store.files.databases, asideFiles(store)[0]!)).equals(bytes)).toBe(true);
+    expect(databaseLog().at(-1)!.message).toContain(`${kept().length} favourites still readable`);
   });
 });
 
@@ -228,7 +390,7 @@ describe.each([
     expect(
       inspect(store.path, (db) => db.prepare('SELECT count(*) AS n FROM hinos WHERE favorito <> 0').get()),
     ).toEqual({ n: 0 });
-    expect(userVersion(store.path)).toBe(1);
+    expect(userVersion(store.path)).toBe(DatabaseMigrations.version);
     expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual(
       expect.arrayContaining([expect.stringMatching(reason)]),
     );

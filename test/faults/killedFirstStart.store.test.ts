@@ -3,6 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { hymnStore, inspect, userVersion } from '../support/hymnStore';
 
@@ -96,7 +97,7 @@ describe('a first start killed inside the creation transaction', () => {
     const rows = allRows(restarted.path);
     expect(rows).toEqual(reference);
     expect(new Set(rows.map((row) => `${row.numero}/${row.titulo}`)).size).toBe(401);
-    expect(userVersion(restarted.path)).toBe(1);
+    expect(userVersion(restarted.path)).toBe(DatabaseMigrations.version);
     expect(inspect(restarted.path, (db) => db.pragma('integrity_check', { simple: true }))).toBe('ok');
     expect(existsSync(`${restarted.path}-journal`)).toBe(false);
   });

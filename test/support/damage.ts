@@ -1,3 +1,8 @@
+import { copyFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import Database from 'better-sqlite3';
+
 import { seededRandom } from './seededRandom';
 
 /** Bytes from a seeded generator: the same damage on every run. */
@@ -35,3 +40,76 @@ export const DAMAGES: readonly [string, (good: Buffer) => Buffer, RegExp][] = [
 function pageSize(file: Buffer): number {
   return file.readUInt16BE(PAGE_SIZE_AT);
 }
+
+/** Runs `change` on a scratch copy of the file at `path`, then writes the copy's state back over it. */
+function leftBy(path: string, change: (database: Database.Database, scratch: string) => void): void {
+  const scratch = join(mkdtempSync(join(tmpdir(), 'solmira-left-')), basename(path));
+  copyFileSync(path, scratch);
+  const database = new Database(scratch);
+  try {
+    change(database, scratch);
+  } finally {
+    database.close();
+  }
+}
+
+/**
+ * The file at `path` as a process killed in the middle of a transaction
+ * leaves it: `change` ran, some of its pages reached the file, and the
+ * journal beside it (hot) holds those pages as they were before.
+ */
+export function leaveHotJournal(path: string, change: (database: Database.Database) => void): void {
+  leftBy(path, (database, scratch) => {
+    // A cache of one page spills every changed page into the file before the commit.
+    database.pragma('cache_size = 1');
+    database.exec('BEGIN');
+    change(database);
+    database.exec('CREATE TABLE filler (x BLOB)');
+    database.exec(
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 200) INSERT INTO filler SELECT zeroblob(2000) FROM n',
+    );
+    copyFileSync(scratch, path);
+    copyFileSync(`${scratch}-journal`, `${path}-journal`);
+    database.exec('ROLLBACK');
+  });
+}
+
+/**
+ * The file at `path` in write-ahead mode with `change` committed to the log
+ * beside it and not yet into the file, as a process killed before its
+ * checkpoint leaves it (without the log's index, which SQLite makes again).
+ */
+export function leaveWriteAheadLog(path: string, change: (database: Database.Database) => void): void {
+  leftBy(path, (database, scratch) => {
+    database.pragma('journal_mode = WAL');
+    database.pragma('wal_autocheckpoint = 0');
+    change(database);
+    copyFileSync(scratch, path);
+    copyFileSync(`${scratch}-wal`, `${path}-wal`);
+  });
+}
+
+/**
+ * Files SQLite opens whose content is none the app could have written, each
+ * made from a good hymn database by `change`, with what the log says of it.
+ */
+export const FOREIGN_FILES: readonly [string, (database: Database.Database) => void, RegExp][] = [
+  ['no table hinos', (database) => database.exec('DROP TABLE hinos'), /no table hinos/],
+  [
+    'a table hinos without a column read',
+    (database) => database.exec('ALTER TABLE hinos DROP COLUMN autor'),
+    /no column autor/,
+  ],
+  ['schema version -1', (database) => database.pragma('user_version = -1'), /version -1/],
+  [
+    'a hymn whose number is not an integer',
+    (database) => database.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12"),
+    /1 rows of hinos/,
+  ],
+  ['an empty table hinos', (database) => database.exec('DELETE FROM hinos'), /holds no hymn/],
+  [
+    'schema version 0 with the hymns present',
+    (database) => database.pragma('user_version = 0'),
+    /tables but no schema version/,
+  ],
+];

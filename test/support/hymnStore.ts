@@ -8,9 +8,11 @@ import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavor
 import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
+import { readThroughCopies } from '@/platform/sqlite/readThroughCopies';
 import type { SqliteConnection, SqliteDriver } from '@/platform/sqlite/SqliteDriver';
 import { platformSqliteDriver } from './doubles/betterSqliteDriver';
 import { NodeAppFiles } from './doubles/nodeAppFiles';
+import { readWriteOpens } from './doubles/readWriteOpens';
 
 export interface HymnStoreOptions {
   readonly migrations?: ReadonlyMap<number, string>;
@@ -20,7 +22,7 @@ export interface HymnStoreOptions {
   readonly readSeed?: () => Promise<string>;
   /** Reuse the folders of an earlier store, as a restart of the app would. */
   readonly files?: NodeAppFiles;
-  /** Watches or stops the statements; the better-sqlite3 double by default. */
+  /** Watches or stops the statements; by default the better-sqlite3 double, read-only opens as the phone's. */
   readonly driver?: SqliteDriver;
 }
 
@@ -32,7 +34,7 @@ export interface HymnStoreOptions {
 export function hymnStore(options: HymnStoreOptions = {}) {
   const files = options.files ?? new NodeAppFiles();
   const path = join(files.databases, 'hinario.db');
-  const underlying = options.driver ?? platformSqliteDriver;
+  const underlying = options.driver ?? readWriteOpens(platformSqliteDriver);
   // The driver's connections, for callers that go under our layers (the bench's raw limits).
   const opened = new Map<string, SqliteConnection>();
   const driver: SqliteDriver = {
@@ -43,7 +45,7 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     },
     ...(underlying.moveAside !== undefined ? { moveAside: underlying.moveAside.bind(underlying) } : {}),
   };
-  const opener = new DatabaseOpener(driver);
+  const opener = new DatabaseOpener(readThroughCopies(driver, files));
   const legacyDatabase = new LegacySqliteDatabase(opener, files);
   const sqliteDatabase = new SqliteDatabase({
     opener,

@@ -1,12 +1,14 @@
 import { TextFold } from './TextFold';
 
 // The fold from its definition, with the engine's own Unicode functions:
-// canonical decomposition, combining marks removed, full case folding. Upper
-// case then lower case, twice, is full case folding for these scripts except
-// where the table below says otherwise.
+// canonical decomposition, combining marks removed, full case folding, then
+// the typeset apostrophes, quotation marks and dashes as a keyboard types them.
+// Upper case then lower case, twice, is full case folding for these scripts
+// except where the table below says otherwise.
 const caseFold = (text: string) => text.toUpperCase().toLowerCase().toUpperCase().toLowerCase();
 const strip = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '');
-const definition = (text: string) => strip(caseFold(strip(text)));
+const typed = (text: string) => text.replace(/[‘’ʼ]/g, "'").replace(/[“”]/g, '"').replace(/[–—]/g, '-');
+const definition = (text: string) => typed(strip(caseFold(strip(text))));
 
 /** Where case mapping and case folding part: dotless i has no folding of its own. */
 const FOLDS_TO_ITSELF = [0x131];
@@ -14,9 +16,11 @@ const FOLDS_TO_ITSELF = [0x131];
 const RANGES: [string, number, number][] = [
   ['Latin', 0x0000, 0x024f],
   ['combining marks', 0x0300, 0x036f],
+  ['spacing modifier letters', 0x02b0, 0x02ff],
   ['Greek and Coptic', 0x0370, 0x03ff],
   ['Cyrillic', 0x0400, 0x04ff],
   ['Latin Extended Additional and Greek Extended', 0x1e00, 0x1fff],
+  ['general punctuation', 0x2000, 0x206f],
   ['Latin ligatures', 0xfb00, 0xfb06],
 ];
 
@@ -45,6 +49,14 @@ describe('TextFold', () => {
     ['ΣΊΣΥΦΟΣ', 'σισυφοσ'],
     ['한', '\u1112\u1161\u11ab'],
     ['100% _x_', '100% _x_'],
+    // Each form of one mark is the one typed, wherever it stands.
+    ['’Tis', "'tis"],
+    ['Minh’alma', "minh'alma"],
+    ['d‘Alva’', "d'alva'"],
+    ['Nʼele', "n'ele"],
+    ['“Santo”', '"santo"'],
+    ['—Vem – já—', '-vem - ja-'],
+    ['Minh\'alma "-"', 'minh\'alma "-"'],
   ])('folds %j to %j', (text, folded) => {
     expect(TextFold.text(text)).toBe(folded);
   });

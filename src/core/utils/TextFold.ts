@@ -39,15 +39,25 @@ function hangulJamo(cp: number): string {
 }
 
 /**
- * The fold that lets a search ignore accents and capitals: canonical
- * decomposition, combining marks removed, full case folding. Our own table
+ * The fold that lets a search ignore accents, capitals and how an apostrophe,
+ * a quotation mark or a dash is typeset: canonical decomposition, combining
+ * marks removed, full case folding, ’ ‘ ʼ to ', “ ” to ", – — to -. Our own table
  * rather than the engine's Unicode functions, so Android, the web and Node fold
  * alike.
  */
 export const TextFold = {
-  /** Resolves once the table is loaded; on the web it is fetched on first use. */
-  async ready(): Promise<void> {
-    await foldTableSource.load();
+  /**
+   * True once the table is loaded. On the web it is fetched, and false means
+   * it cannot be had now (offline): the failure is logged, and the next call
+   * tries again.
+   */
+  async ready(): Promise<boolean> {
+    return (await foldTableSource.load()) !== undefined;
+  },
+
+  /** Has the table fetched when the app is next idle, where it is not part of the code already. */
+  prefetchWhenIdle(): void {
+    foldTableSource.prefetch();
   },
 
   /** The fold of one code point: "" for a combining mark, "ss" for "ß", "c" for "Ç". */

@@ -1,26 +1,9 @@
-import type { foldTable } from './foldTable';
-
-type FoldTable = typeof foldTable;
-
-let loaded: FoldTable | undefined;
-let loading: Promise<FoldTable> | undefined;
+import { FoldTableLoader } from './FoldTableLoader';
 
 /**
- * The fold table, fetched as a chunk of its own the first time a search
- * ignores accents: the page's first bundle, which the first row waits for,
- * does not carry it.
+ * The fold table, a chunk of its own: the page's first bundle, which the
+ * first row waits for, does not carry it. It is fetched when the app is first
+ * idle after its rows are shown, so that a search made offline later has it,
+ * or at the first search that needs it, whichever comes first.
  */
-export const foldTableSource = {
-  loaded: (): FoldTable | undefined => loaded,
-  load: (): Promise<FoldTable> => {
-    loading ??= import('./foldTable').then(
-      (module) => (loaded = module.foldTable),
-      (error: unknown) => {
-        // A failed fetch is not kept: the next search tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  },
-};
+export const foldTableSource = new FoldTableLoader(() => import('./foldTable'));

@@ -6,8 +6,11 @@ import { useSwipeHold } from '@/modules/app_modules/view/PageView';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
+import { appUpdates } from '@/platform/AppUpdates';
+import { storageKeeper } from '@/platform/StorageKeeper';
 import { RateButtonWidget } from './RateButtonWidget';
 import { ShareButtonWidget } from './ShareButtonWidget';
+import { StorageNoticeWidget } from './StorageNoticeWidget';
 import { ThemeChangerWidget } from './ThemeChangerWidget';
 
 interface Props {
@@ -27,6 +30,7 @@ export function SettingsPage({ theme, fontSize }: Props) {
         <FontRow fontSize={fontSize} />
         <RateButtonWidget />
         <ShareButtonWidget />
+        <StorageNoticeWidget keeper={storageKeeper} updates={appUpdates} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
+import { DamagedDatabaseError } from './DamagedDatabaseError';
 import { DatabaseConnection } from './DatabaseConnection';
-import type { SqliteDriver } from './SqliteDriver';
+import type { SqliteDriver, SqliteOpenOptions } from './SqliteDriver';
 
 export interface VersionedOpenOptions {
   /** The schema version the file must end at; 1 or more. */
@@ -8,11 +9,14 @@ export interface VersionedOpenOptions {
   readonly onCreate: (database: DatabaseConnection, version: number) => Promise<void>;
   /** Brings a schema stored at an older version up to `newVersion`. */
   readonly onUpgrade: (database: DatabaseConnection, oldVersion: number, newVersion: number) => Promise<void>;
-  /** Checks a file that held a schema already, once its steps are done; throwing fails the open. */
+  /**
+   * Checks a file that held a schema already, once its steps are done; throwing
+   * fails the open, and a `DamagedDatabaseError` makes the file unreadable.
+   */
   readonly verify?: (database: DatabaseConnection) => Promise<void>;
   /**
    * Given, the open does not fail on a file that SQLite cannot read as a
-   * database: the file is moved aside (never deleted or written over), this is
+   * database, or whose content is none this opener could have written: the file is moved aside (never deleted or written over), this is
    * called with where it went, and the path is opened afresh, so the schema is
    * created anew. Without it, or when the file cannot be moved, the open fails.
    */
@@ -27,12 +31,19 @@ export interface UnreadableDatabase {
   readonly error: unknown;
   /** Runs `work` on the file, opened read-only; what it can still read is yours. */
   read<T>(work: (database: DatabaseConnection) => Promise<T>): Promise<T>;
+  /**
+   * As `read`, on a copy whose header's page count is set from the file's
+   * length: for a file cut short or with a broken header, which will not open
+   * as it is.
+   */
+  readMended<T>(work: (database: DatabaseConnection) => Promise<T>): Promise<T>;
 }
 
 /** The engine's own words for a file that is no database or a damaged one. */
 const UNREADABLE = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
 
 function isUnreadableDatabaseError(error: unknown): boolean {
+  if (error instanceof DamagedDatabaseError) return true;
   if (typeof error !== 'object' || error === null) return false;
   const { message, code } = error as { message?: unknown; code?: unknown };
   return UNREADABLE.test(String(message ?? '')) || UNREADABLE.test(String(code ?? ''));
@@ -71,7 +82,12 @@ export class DatabaseOpener {
         }
         // Inside this path's turn, so no other open finds the path empty meanwhile.
         const asidePath = await this.driver.moveAside(path);
-        await onUnreadable({ asidePath, error, read: (work) => this.readOnce(asidePath, work) });
+        await onUnreadable({
+          asidePath,
+          error,
+          read: (work) => this.readOnce(asidePath, work),
+          readMended: (work) => this.readOnce(asidePath, work, { pageCountFromLength: true }),
+        });
         return this.openVersioned(path, options);
       }
     });
@@ -82,11 +98,18 @@ export class DatabaseOpener {
     const database = new DatabaseConnection(connection, path);
     try {
       const stored = await database.getVersion();
-      if (stored !== options.version) {
+      if (stored < 0) throw new DamagedDatabaseError(`No schema has the version ${stored}`);
+      // A file from a newer release is read as it is: never taken down to this version.
+      if (stored < options.version) {
         await database.transaction(async (transaction) => {
-          if (stored === 0) await options.onCreate(transaction, options.version);
-          else if (stored < options.version) await options.onUpgrade(transaction, stored, options.version);
-          // A file from a newer release keeps its schema and takes this version.
+          if (stored === 0) {
+            // A creation and its version are one transaction: tables without a version are another program's.
+            const [schema] = await transaction.rawQuery('SELECT count(*) AS entries FROM sqlite_master');
+            if (schema?.entries !== 0) throw new DamagedDatabaseError('The file holds tables but no schema version');
+            await options.onCreate(transaction, options.version);
+          } else {
+            await options.onUpgrade(transaction, stored, options.version);
+          }
           await transaction.setVersion(options.version);
         });
       }
@@ -99,8 +122,12 @@ export class DatabaseOpener {
   }
 
   /** Opens a file read-only for one piece of work and closes it again; nothing is kept. */
-  private async readOnce<T>(path: string, work: (database: DatabaseConnection) => Promise<T>): Promise<T> {
-    const connection = await this.driver.open(path, { readOnly: true });
+  private async readOnce<T>(
+    path: string,
+    work: (database: DatabaseConnection) => Promise<T>,
+    options: SqliteOpenOptions = {},
+  ): Promise<T> {
+    const connection = await this.driver.open(path, { ...options, readOnly: true });
     try {
       return await work(new DatabaseConnection(connection, path));
     } finally {

@@ -32,8 +32,16 @@ export interface SqliteConnection {
 }
 
 export interface SqliteOpenOptions {
-  /** Refuse every statement that would change the file. */
+  /**
+   * Refuse every statement that would change the file, and leave the file and
+   * its side files byte for byte as they were: the open reads a copy.
+   */
   readonly readOnly?: boolean;
+  /**
+   * With `readOnly`: the copy's header gives the page count the file's length
+   * holds, cut to a whole page (see `pageCountFromLength`).
+   */
+  readonly pageCountFromLength?: boolean;
 }
 
 export interface SqliteDriver {

@@ -1,6 +1,10 @@
+import { pageReplaced } from '../platformAppUpdates.web';
 import type { DatabaseTabLock } from './DatabaseTabLock';
 
 /**
+ * The lock's name never changes between versions: an old and a new version
+ * of the app, open in two tabs, wait for each other like any two tabs.
+ *
  * SQLite's worker takes every file of the origin's database storage for
  * itself when it starts; in a second tab that fails, and its worker stays
  * unusable until the page is loaded again. So no tab starts the engine before
@@ -70,6 +74,13 @@ function hold(): Promise<void> {
       waiting = true;
       waiters.forEach((waiter) => waiter());
       void locks.request(LOCK, async () => {
+        // A newer version took this tab over while it waited (another tab
+        // updated): loaded again, it opens the database with the newer code
+        // instead of the code that the update replaced.
+        if (pageReplaced()) {
+          window.location.reload();
+          return forever;
+        }
         await untilStorageFree();
         waiting = false;
         granted();

@@ -3,6 +3,7 @@ import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from
 import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
 import { databaseTabLock } from './databaseTabLock';
 import { expoSqliteRunner } from './expoSqliteRunner';
+import { pageCountFromLength } from './pageCountFromLength';
 import { runnerTransaction } from './runnerTransaction';
 import { SerialSqliteConnection } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
@@ -32,6 +33,15 @@ const engineStarted: Promise<void> = databaseTabLock
  */
 const PAGE_SIZE = 'PRAGMA page_size = 65536';
 
+/** The bytes of a kept file, mended when asked (see `pageCountFromLength`). */
+async function keptCopy(name: string, mended: boolean): Promise<Uint8Array> {
+  const bytes = await webDatabaseStorage.kept(name);
+  if (!mended) return bytes;
+  const copy = pageCountFromLength(bytes);
+  if (copy === undefined) throw new Error(`${name} has no header to mend`);
+  return copy;
+}
+
 /**
  * SQLite in the browser through expo-sqlite's wasm build. Databases live in the
  * origin's private storage under their file name; there are no directories.
@@ -42,9 +52,10 @@ export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
     const name = nameOf(path);
     await engineStarted;
-    // A file kept aside lies outside the engine's storage: it is read as a copy in memory.
+    // A file kept aside lies outside the engine's storage: it is read as a copy in memory,
+    // so nothing of it is ever written.
     const database = isAsideDatabaseName(name)
-      ? await deserializeDatabaseAsync(await webDatabaseStorage.kept(name))
+      ? await deserializeDatabaseAsync(await keptCopy(name, options?.pageCountFromLength === true))
       : await openDatabaseAsync(name);
     await database.execAsync(
       options?.readOnly === true || isAsideDatabaseName(name) ? 'PRAGMA query_only = ON' : PAGE_SIZE,

@@ -1,19 +1,29 @@
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import {
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { AppFiles } from '@/platform/AppFiles';
 
-/** App directories under one temporary folder: `documents` and `databases`. */
+/** App directories under one temporary folder, laid out as Android's: `documents`, `databases` and `cache`. */
 export class NodeAppFiles implements AppFiles {
   readonly documents: string;
   readonly databases: string;
+  readonly cache: string;
 
   constructor(readonly root: string = mkdtempSync(join(tmpdir(), 'solmira-'))) {
     this.documents = join(root, 'documents');
     this.databases = join(root, 'databases');
-    mkdirSync(this.documents, { recursive: true });
-    mkdirSync(this.databases, { recursive: true });
+    this.cache = join(root, 'cache');
+    for (const folder of [this.documents, this.databases, this.cache]) mkdirSync(folder, { recursive: true });
   }
 
   async documentsDirectory(): Promise<string> {
@@ -24,12 +34,36 @@ export class NodeAppFiles implements AppFiles {
     return this.databases;
   }
 
+  async dataDirectory(): Promise<string> {
+    return this.root;
+  }
+
+  async cacheDirectory(): Promise<string> {
+    return this.cache;
+  }
+
   exists(path: string): boolean {
     return existsSync(path);
   }
 
   join(directory: string, name: string): string {
     return join(directory, name);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    copyFileSync(from, to, constants.COPYFILE_EXCL);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return readFileSync(path);
+  }
+
+  async writeBytes(to: string, bytes: Uint8Array): Promise<void> {
+    writeFileSync(to, bytes, { flag: 'wx' });
+  }
+
+  async remove(path: string): Promise<void> {
+    rmSync(path, { force: true });
   }
 }
 

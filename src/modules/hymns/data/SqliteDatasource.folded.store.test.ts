@@ -14,10 +14,12 @@ import { SqliteDatasource } from './SqliteDatasource';
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'];
 
 // The fold from its definition: canonical decomposition, combining marks
-// removed, full case folding. For the letters of these texts (Latin, with "ß")
-// upper case then lower case, twice, is full case folding.
+// removed, full case folding, the typeset apostrophes, quotation marks and
+// dashes as typed. For the letters of these texts (Latin, with "ß") upper case
+// then lower case, twice, is full case folding.
 const caseFold = (text: string) => text.toUpperCase().toLowerCase().toUpperCase().toLowerCase();
-const fold = (text: string) => caseFold(text.normalize('NFD').replace(/\p{M}/gu, ''));
+const typed = (text: string) => text.replace(/[‘’ʼ]/g, "'").replace(/[“”]/g, '"').replace(/[–—]/g, '-');
+const fold = (text: string) => typed(caseFold(text.normalize('NFD').replace(/\p{M}/gu, '')));
 
 // The hymnal's texts fold one character to one character, so on them LIKE's
 // "_" (one character) is one character of the fold.
@@ -65,6 +67,22 @@ describe('the search that ignores accents and capitals', () => {
     ['CORAÇÃO'],
     ['espirito de luz'],
     ['N’ÉLE'],
+    // Apostrophes, quotation marks and dashes as a keyboard types them, at
+    // the start, inside and at the end of the text, and alone.
+    ["Minh'alma"],
+    ["n'ele"],
+    ["Estrela d'Alva"],
+    ["'alma"],
+    ["estrela d'"],
+    ["'"],
+    ['"Segue-Me'],
+    ['sem temor"'],
+    ['"'],
+    ['Cristo - estrela'],
+    ['Cristo – estrela'],
+    ['ó rei - fogo'],
+    ['d‘alva'],
+    ['Nʼele'],
     // % and _ keep their LIKE meaning.
     ['ORAÇ_O'],
     ['gr_ca'],
@@ -90,7 +108,26 @@ describe('the search that ignores accents and capitals', () => {
     });
   });
 
-  it.each([['graça'], ['Graça'], ['amor'], ['110'], ['Ó Deus'], ['d_a']])(
+  it.each([
+    ["Minh'alma", 'Minh’alma', 75],
+    ["N'Ele", 'N’Ele', 91],
+    ["Estrela d'Alva", 'Estrela d’Alva', 48],
+  ])('finds for %j, typed with the keyboard apostrophe, the %d hymns of %j', async (typedQuery, typeset, count) => {
+    const byTypeset = (await context.fetch.byQuery(typeset, Hymnal.sm)).fold(
+      () => [],
+      (found) => found,
+    );
+    const byTyped = (await context.fetch.byQuery(typedQuery, Hymnal.sm)).fold(
+      () => [],
+      (found) => found,
+    );
+    expect(byTypeset).toHaveLength(count);
+    expect(byTyped.map((hymn) => [hymn.number, hymn.title])).toEqual(
+      byTypeset.map((hymn) => [hymn.number, hymn.title]),
+    );
+  });
+
+  it.each([['graça'], ['Graça'], ['amor'], ['110'], ['Ó Deus'], ['d_a'], ['Minh’alma'], ['Guia-me']])(
     'leaves %j, which the exact search finds, with exactly its results',
     async (query) => {
       const exact = await context.datasource.searchHymns(query, Hymnal.sm);

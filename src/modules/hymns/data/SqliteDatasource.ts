@@ -23,7 +23,8 @@ const NUMBER_TEXT = 'numero_como_texto';
 const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, FoldedEntry>>();
 
 interface FoldedEntry {
-  readonly reading: Promise<FoldedHymnIndex>;
+  /** The index, or null when the fold table cannot be had now. */
+  readonly reading: Promise<FoldedHymnIndex | null>;
   /** The index once read, so a search need not wait for it. */
   built?: FoldedHymnIndex;
 }
@@ -60,6 +61,9 @@ export class SqliteDatasource extends DatabaseDatasource {
       // Once the hymnal is folded, a text found nowhere needs no connection at all.
       const entry = this.foldedIndex(hymnal);
       const index = entry.built ?? (await entry.reading);
+      // Without the fold table (the web, offline, before it was fetched) the
+      // exact search's outcome stands.
+      if (index === null) return [];
       const found = index.matching(FoldedLikePattern.of(query));
       if (found.length === 0) return [];
       const database = await this.sqliteDatabase.database;
@@ -106,9 +110,9 @@ export class SqliteDatasource extends DatabaseDatasource {
     if (entry === undefined) {
       const reading = this.sqliteDatabase.database.then(async (database) => {
         const writes = database.writeCount;
-        // On the web the fold table is fetched on first use, beside the read;
-        // an index built means the table is there for the query's fold too.
-        const [read] = await Promise.all([
+        // On the web the fold table may still be fetched, beside the read; an
+        // index built means the table is there for the query's fold too.
+        const [read, foldable] = await Promise.all([
           database.query(this.table, {
             columns: ['*', `CAST(numero AS TEXT) AS ${NUMBER_TEXT}`],
             where: 'hinario = ?',
@@ -117,6 +121,7 @@ export class SqliteDatasource extends DatabaseDatasource {
           }),
           TextFold.ready(),
         ]);
+        if (!foldable) return null;
         created.built = FoldedHymnIndex.of(
           read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
             row,
@@ -128,8 +133,9 @@ export class SqliteDatasource extends DatabaseDatasource {
       });
       const created: FoldedEntry = { reading };
       byHymnal.set(hymnal.name, (entry = created));
-      // A failed read is not kept: the next search tries again.
-      reading.catch(() => byHymnal.get(hymnal.name) === created && byHymnal.delete(hymnal.name));
+      // A failed read, or one without the fold table, is not kept: the next search tries again.
+      const forget = () => byHymnal.get(hymnal.name) === created && byHymnal.delete(hymnal.name);
+      reading.then((index) => index === null && forget(), forget);
     }
     return entry;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
@@ -16,12 +16,44 @@ interface Props {
   readonly children: (close: () => void) => ReactNode;
 }
 
+/** The item an arrow, Home or End key moves the focus to from item `from` (-1 for none); null for other keys. */
+export function menuItemAfterKey(key: string, from: number, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowDown':
+      return (from + 1) % count;
+    case 'ArrowUp':
+      return from <= 0 ? count - 1 : from - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** In the browser the arrows, Home and End move along a menu's items; Escape closes it (below). */
+const menuKeys =
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          const items = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+          const next = menuItemAfterKey(event.key, items.indexOf(document.activeElement as HTMLElement), items.length);
+          if (next === null) return;
+          event.preventDefault();
+          items[next]!.focus();
+        },
+      }
+    : {};
+
 /**
  * An app-bar button that opens a popup menu. A fresh menu per opening, since
  * Paper's menu may not reopen after its first close; none at all before the
  * first opening, so a page that never opens it pays nothing. In the browser
- * the menu moves the focus into itself and back to the button; on Android the
- * screen reader's focus goes back to the button here.
+ * the menu moves the focus into itself and back to the button, and a menu of
+ * items follows the menu keys; on Android the screen reader's focus goes back
+ * to the button here.
  */
 export function AppBarMenuWidget({ icon, accessibilityLabel, testID, role, children }: Props) {
   const [visible, setVisible] = useState(false);
@@ -50,7 +82,7 @@ export function AppBarMenuWidget({ icon, accessibilityLabel, testID, role, child
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchorPosition="bottom" anchor={button}>
       {role ? (
-        <View role={role} testID={`${testID}-menu`}>
+        <View role={role} testID={`${testID}-menu`} {...menuKeys}>
           {children(close)}
         </View>
       ) : (

@@ -4,6 +4,7 @@ import { left, right } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { AppIcon } from '@/modules/theme/view/AppIcon';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';
 import { screenHarness } from '../../../../test/support/screenHarness';
@@ -50,27 +51,33 @@ describe('FavoriteHymnsPage', () => {
     expect(screen.getByRole('button', { name: '12 Cristo' })).toBeOnTheScreen();
   });
 
-  it('the sort menu offers the three orders and choosing one, even the current one, saves and reloads', async () => {
+  it('the sort menu offers the three orders, none marked, and choosing one, even the current one, saves and reloads', async () => {
     const { sortFavoriteHymns, orders } = await renderPage();
-    // One menu of single-choice items, the order in force checked.
-    const checkedItems = () => {
+    const getOrder = jest.spyOn(sortFavoriteHymns, 'getOrder');
+    // One menu of plain items: no checked state, no mark beside any.
+    const items = () => {
       const menu = screen.getByTestId('sort-button-menu');
       expect(menu.props.role).toBe('menu');
+      expect(within(menu).queryAllByRole('menuitemradio').length).toBe(0);
+      expect(within(menu).UNSAFE_queryAllByType(AppIcon).length).toBe(0);
       return within(menu)
         .getAllByRole('menuitem')
-        .map((item) => `${within(item).getByText(/./).props.children}:${item.props.accessibilityState?.checked}`);
+        .map((item) => {
+          expect(item.props.accessibilityState?.checked).toBeUndefined();
+          expect(item.props['aria-checked']).toBeUndefined();
+          return within(item).getByText(/./).props.children;
+        });
     };
     await fireEventAsync.press(screen.getByLabelText('Ordenar'));
-    expect(checkedItems()).toEqual(['Número:false', 'Título:true', 'Hinário:false']);
+    expect(items()).toEqual(['Número', 'Título', 'Hinário']);
     await fireEventAsync.press(screen.getByText('Título'));
     await fireEventAsync.press(screen.getByLabelText('Ordenar'));
+    expect(items()).toEqual(['Número', 'Título', 'Hinário']);
     await fireEventAsync.press(screen.getByText('Número'));
     expect(sortFavoriteHymns.stored).toEqual([FavoriteSort.byTitle, FavoriteSort.byId]);
     expect(orders()).toEqual([FavoriteSort.byTitle, FavoriteSort.byTitle, FavoriteSort.byId]);
-    // Reopened, it marks the order the store now holds.
-    sortFavoriteHymns.order = right(FavoriteSort.byId);
-    await fireEventAsync.press(screen.getByLabelText('Ordenar'));
-    expect(checkedItems()).toEqual(['Número:true', 'Título:false', 'Hinário:false']);
+    // Opening the menu never reads the stored order: a bad one would log at each opening.
+    expect(getOrder).not.toHaveBeenCalled();
   });
 
   it('opens a favourite with a do-nothing press action and reloads only when a hymn comes back', async () => {

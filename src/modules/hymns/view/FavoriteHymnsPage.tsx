@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailPar
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';
 import type { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
@@ -36,12 +37,19 @@ export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
   useOnCreate(() => void controller.fetchFavorites());
 
   const navigator = useAppNavigator();
+  const body = useRef<View>(null);
   const goToDetailPage = useCallback(
     async (hymn: Hymn) => {
+      const place = controller.hymns.indexOf(hymn);
       // The hymn page stores the mark itself; only a changed mark calls for a reload.
       const returned = await navigator.push('/hymn', new HymnDetailParams(hymn, doNothing));
-      if (returned instanceof Hymn) await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
-      hymnCardFocus.restore();
+      if (!(returned instanceof Hymn)) {
+        hymnCardFocus.restore();
+        return;
+      }
+      await Promise.all([onHymnChanged?.(returned), controller.fetchFavorites()]);
+      // Unmarked, its card is gone: the focus goes to the card now in its place, or the list.
+      hymnCardFocus.restore(() => cardInPlace(controller, place) ?? body.current);
     },
     [controller, navigator, onHymnChanged],
   );
@@ -54,9 +62,19 @@ export function FavoriteHymnsPage({ controller, onHymnChanged }: Props) {
         <Appbar.Content title="Favoritos" />
         <SortMenu controller={controller} />
       </Appbar.Header>
-      <FavoritesBody controller={controller} onHymnTap={onHymnTap} />
+      <View ref={body} style={styles.page} testID="favorites-body">
+        <FavoritesBody controller={controller} onHymnTap={onHymnTap} />
+      </View>
     </View>
   );
+}
+
+/** The card shown at `place` of the list, or the last one when the list got shorter. */
+function cardInPlace(controller: FavoriteHymnsPageController, place: number): unknown {
+  const state = controller.value;
+  if (!(state instanceof LoadedFavoriteHymnsState) || state.hymns.length === 0) return null;
+  const hymn = state.hymns[Math.min(Math.max(place, 0), state.hymns.length - 1)]!;
+  return accessibilityFocus.byLabel(`${hymn.number} ${hymn.title}`);
 }
 
 function SortMenu({ controller }: Pick<Props, 'controller'>) {
@@ -68,25 +86,14 @@ function SortMenu({ controller }: Pick<Props, 'controller'>) {
 }
 
 /**
- * The three orders, the one in force checked. Reads the stored order when the
- * menu opens; only these items redraw when it arrives, never the menu.
+ * The three orders, none marked: the one in force is not read, and choosing
+ * any, the one in force too, stores it and reloads.
  */
 function SortMenuItems({ controller, close }: Pick<Props, 'controller'> & { close: () => void }) {
-  const [current, setCurrent] = useState<FavoriteSort | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void controller.getOrder().then((order) => {
-      if (shown) setCurrent(order);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [controller]);
   return FavoriteSort.values.map((order) => (
     <SortMenuItemWidget
       key={order.name}
       label={order.label}
-      checked={order === current}
       testID={`sort-${order.name}`}
       onPress={() => {
         close();

@@ -158,6 +158,26 @@ describe('HymnDetailPage', () => {
     expect(sheet()).toBeOnTheScreen();
   });
 
+  it('lyrics shorter than the screen keep the info sheet: a drag that cannot scroll has no direction', async () => {
+    await renderPage({ opened: hymn(9, 'Curto', { firstStanza: 'Uma linha', chorus: '', otherStanzas: '' }) });
+    const scroll = screen.getByTestId('hymn-lyrics');
+    // All of it in view: the content is shorter than the view, so every offset is 0.
+    const still = {
+      nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 120 }, layoutMeasurement: { height: 640 } },
+    };
+    await fireEventAsync(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } } });
+    await fireEventAsync(scroll, 'contentSizeChange', 400, 120);
+    expect(screen.getByTestId('bottom-info')).toBeOnTheScreen();
+
+    await fireEventAsync(scroll, 'scrollBeginDrag', still);
+    await fireEventAsync.scroll(scroll, still);
+    expect(screen.getByTestId('bottom-info')).toBeOnTheScreen();
+    await fireEventAsync.scroll(scroll, still);
+    await fireEventAsync(scroll, 'scrollEndDrag', still);
+    await fireEventAsync(scroll, 'momentumScrollEnd', still);
+    expect(screen.getByTestId('bottom-info')).toBeOnTheScreen();
+  });
+
   it('one press hands back the changed hymn; the press action gets the hymn from before', async () => {
     const { route, pressed } = await renderPage();
     await fireEventAsync.press(screen.getByLabelText('Favoritar'));

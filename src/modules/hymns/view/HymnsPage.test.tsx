@@ -101,11 +101,11 @@ describe('HymnsPage', () => {
     await renderPage(catalogue(401));
     const button = screen.getByLabelText('Alternar visualização');
     expect(screen.getByTestId('hymns-list')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByProps({ name: 'list', size: 28 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'list-rounded', size: 28 })).toBeTruthy();
     await fireEventAsync.press(button);
     expect(viewType.value).toBe(ViewType.grid);
     expect(screen.queryByTestId('hymns-list')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ name: 'apps', size: 24 })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'apps-rounded', size: 24 })).toBeTruthy();
     const cells = screen.getAllByTestId('hymn-grid-item');
     expect(cells.length).toBeGreaterThan(0);
     expect(cells.length).toBeLessThan(401);
@@ -178,6 +178,37 @@ describe('HymnsPage search', () => {
       jest.advanceTimersByTime(ms);
     });
   }
+
+  it('keeps the grid through a search, a visit to a hymn page and the closing of the search, and draws results in it', async () => {
+    const { navigator } = await renderPage(catalogue(5));
+    const cells = () => screen.queryAllByTestId('hymn-grid-item').map((cell) => cell.props.accessibilityLabel);
+    const inGrid = () => {
+      expect(viewType.value).toBe(ViewType.grid);
+      expect(screen.queryByTestId('hymns-list')).toBeNull();
+      expect(screen.UNSAFE_getByProps({ name: 'apps-rounded', size: 24 })).toBeTruthy();
+    };
+    await fireEventAsync.press(screen.getByLabelText('Alternar visualização'));
+
+    await openSearch();
+    await type('3');
+    await wait(500);
+    inGrid();
+    expect(cells()).toEqual(['3 Hino 3']);
+
+    await fireEventAsync.press(screen.getByRole('button', { name: '3 Hino 3' }));
+    await act(async () => navigator.last().result.resolve(undefined));
+    inGrid();
+    expect(cells()).toEqual(['3 Hino 3']);
+
+    await fireEventAsync.press(screen.getByLabelText('Fechar busca'));
+    inGrid();
+    expect(cells()).toEqual(catalogue(5).map((h) => `${h.number} ${h.title}`));
+
+    await fireEventAsync.press(screen.getByRole('button', { name: '2 Hino 2' }));
+    await act(async () => navigator.last().result.resolve(hymn(2).copyWithFavorite(true)));
+    inGrid();
+    expect(cells()).toHaveLength(5);
+  });
 
   it('quick typing runs one search, for the last text, 500 ms after the last change', async () => {
     const { fetchHymns } = await renderPage();

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
+import { TextFold } from '@/core/utils/TextFold';
 import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
@@ -9,6 +10,7 @@ import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
+import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { hymnCardFocus } from './hymnCardFocus';
 import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
@@ -31,7 +33,7 @@ interface Props {
 }
 
 const searchIcon = materialIcon('search');
-const closeIcon = materialIcon('close');
+const closeIcon = materialIcon('close-rounded');
 const refreshIcon = materialIcon('refresh');
 const viewTypeIcons = { grid: materialIcon(ViewType.grid.icon.name), list: materialIcon(ViewType.list.icon.name) };
 
@@ -79,7 +81,12 @@ function CatalogueAppBar({ hymnal, controller }: Props) {
   const type = useObservable(viewType);
   // Back, or Escape in the browser, closes the search as its close button does, while this tab shows.
   const inView = usePageInView();
-  useBackAction(searching && inView, () => controller.viewSearchBar());
+  const searchButton = useRef<View>(null);
+  useBackAction(searching && inView, () => {
+    controller.viewSearchBar();
+    // The field goes, and the focus with it: it goes to "Buscar", where the close button leaves it.
+    accessibilityFocus.moveTo(() => searchButton.current);
+  });
   const onSearch = useCallback((text: string) => void controller.fetchByQuery(text), [controller]);
   return (
     <Appbar.Header elevated mode="small" style={styles.appBar} testID={hymnal.displayName}>
@@ -91,6 +98,7 @@ function CatalogueAppBar({ hymnal, controller }: Props) {
         <Appbar.Content title={hymnal.displayName} />
       )}
       <Appbar.Action
+        ref={searchButton}
         icon={searching ? closeIcon : searchIcon}
         accessibilityLabel={searching ? 'Fechar busca' : 'Buscar'}
         testID="search-button"
@@ -122,6 +130,13 @@ function CatalogueBody({
   // The controller patches its list in place and shows it in a new state; a
   // copy per state lets the list, which compares what it is given, see the change.
   const shown = useMemo(() => (state instanceof LoadedHymnsPageState ? [...state.hymns] : []), [state]);
+  // Once rows are on screen, the search's fold table is fetched while the app
+  // is idle (on the web it is not in the first bundle), so that a search made
+  // offline later still ignores accents. Never before: the start waits for nothing more.
+  const rowsShown = state instanceof LoadedHymnsPageState;
+  useEffect(() => {
+    if (rowsShown) TextFold.prefetchWhenIdle();
+  }, [rowsShown]);
 
   if (state instanceof EmptyHymnsPageState) {
     return (

@@ -8,8 +8,8 @@ export interface ViewTypeIcon {
 
 /** The two presentations of the catalogue; `icon` is what the switch button shows. */
 export class ViewType {
-  static readonly grid = new ViewType('grid', 0, { name: 'apps', size: 24 });
-  static readonly list = new ViewType('list', 1, { name: 'list', size: 28 });
+  static readonly grid = new ViewType('grid', 0, { name: 'apps-rounded', size: 24 });
+  static readonly list = new ViewType('list', 1, { name: 'list-rounded', size: 28 });
 
   static readonly values: readonly ViewType[] = [ViewType.grid, ViewType.list];
 

@@ -17,14 +17,15 @@ export class HymnCardFocus {
   /**
    * Moves the focus back to the card last pressed: to the same card drawn
    * anew when the list was rebuilt meanwhile, where the platform can find it
-   * by its name.
+   * by its name. When the card is gone for good, `instead` gives what takes
+   * the focus in its place.
    */
-  restore(): void {
+  restore(instead?: () => unknown): void {
     const { label, element } = this;
     this.label = null;
     this.element = null;
     if (label === null) return;
-    accessibilityFocus.moveTo(() => accessibilityFocus.byLabel(label) ?? element);
+    accessibilityFocus.moveTo(() => (instead ? instead() : (accessibilityFocus.byLabel(label) ?? element)));
   }
 }
 

@@ -1,14 +1,13 @@
 // Written by scripts/icons/subset.mjs from the icon names the code uses: do not edit.
 // Code points of the glyphs in assets/fonts/AppIcons.ttf.
 export const appIconGlyphs = {
-  'apps': 0xe5c3,
+  'apps-rounded': 0xe5c3,
   'arrow-back': 0xe5c4,
-  'check': 0xe5ca,
-  'close': 0xe5cd,
+  'close-rounded': 0xe5cd,
   'favorite': 0xe87d,
   'favorite-border': 0xe87e,
   'format-size': 0xe245,
-  'list': 0xe896,
+  'list-rounded': 0xe896,
   'menu-book': 0xea19,
   'refresh': 0xe5d5,
   'search': 0xe8b6,

@@ -19,7 +19,8 @@ export interface CarriedFavorite {
 
 /**
  * The predecessor app's database, read once for its favourites when the hymn
- * database is created. Nothing here ever writes to that file.
+ * database is created. It is only ever read through a copy (the opener's
+ * read-only open), so the file and its side files stay as they were found.
  */
 export class LegacySqliteDatabase {
   private static shared: LegacySqliteDatabase | undefined;
@@ -31,6 +32,8 @@ export class LegacySqliteDatabase {
 
   private readonly fileName = 'aurevale.db';
   private readonly tables = ['velantra', 'orbestal'] as const;
+  /** The path the file was found at, once it was: logged the first time. */
+  private found: string | undefined;
 
   constructor(
     private readonly opener: DatabaseOpener,
@@ -46,14 +49,37 @@ export class LegacySqliteDatabase {
     return this.files.exists(path);
   }
 
+  /**
+   * Where the predecessor may have kept its file, in the order looked at: the
+   * documents directory, Android's own databases folder, the documents folder
+   * of another cross-platform toolkit, and expo-sqlite's default folder.
+   */
+  private async candidateDirectories(): Promise<string[]> {
+    const documents = await this.files.documentsDirectory();
+    const data = await this.files.dataDirectory();
+    return [
+      documents,
+      this.files.join(data, 'databases'),
+      this.files.join(data, 'app_flutter'),
+      this.files.join(documents, 'SQLite'),
+    ];
+  }
+
+  /** The first candidate that holds the file; the documents directory's when none does. */
   private async _databaseFilePath(): Promise<string> {
-    return this.files.join(await this.files.documentsDirectory(), this.fileName);
+    if (this.found !== undefined) return this.found;
+    const paths = (await this.candidateDirectories()).map((directory) => this.files.join(directory, this.fileName));
+    return paths.find((path) => this.isExistDB(path)) ?? paths[0]!;
   }
 
   private async _initDatabase(): Promise<DatabaseConnection> {
     const path = await this._databaseFilePath();
     if (!this.isExistDB(path)) throw new DatabaseFailure('Legacy DB doesn`t exists');
-    return this.opener.openPlain(await this._databaseFilePath(), { readOnly: true });
+    if (this.found === undefined) {
+      this.found = path;
+      developerLog.write(`${this.fileName} found at ${path}, read through a copy`, { name: 'DATABASE' });
+    }
+    return this.opener.openPlain(path, { readOnly: true });
   }
 
   /**

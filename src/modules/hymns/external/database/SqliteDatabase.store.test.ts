@@ -9,6 +9,7 @@ import { DatabaseMigrations } from './DatabaseMigrations';
 import { hinarioSeed } from './hinarioSeed';
 
 const CREATE = DatabaseMigrations.migration.get(1)!;
+const VERSION = DatabaseMigrations.version;
 
 type Row = { _id: number; numero: number; titulo: string; autor: null; favorito: number; hinario: string };
 const allRows = (path: string) =>
@@ -30,8 +31,8 @@ describe('SqliteDatabase', () => {
       inspect(path, (db) => db.prepare("SELECT count(*) AS n FROM hinos WHERE typeof(numero) <> 'integer'").get()),
     ).toEqual({ n: 0 });
     expect(new Set(rows.map((row) => `${row.hinario}/${row.favorito}/${row.autor}`))).toEqual(new Set(['sm/0/null']));
-    expect(userVersion(path)).toBe(1);
-    expect(await first.getVersion()).toBe(1);
+    expect(userVersion(path)).toBe(VERSION);
+    expect(await first.getVersion()).toBe(VERSION);
 
     // Later requests find the file ready: same connection, nothing added.
     expect(await sqliteDatabase.database).toBe(first);
@@ -102,7 +103,7 @@ describe('SqliteDatabase', () => {
     const retried = hymnStore({ seed: good, files: failing.files });
     await retried.sqliteDatabase.database;
     expect(allRows(retried.path).map((row) => row.titulo)).toEqual(['Um', 'Dois']);
-    expect(userVersion(retried.path)).toBe(1);
+    expect(userVersion(retried.path)).toBe(VERSION);
   });
 
   it('fails the whole creation when a carried favourite cannot be applied', async () => {
@@ -142,69 +143,114 @@ describe('SqliteDatabase', () => {
   });
 
   describe('schema versions', () => {
-    const ALTER = 'ALTER TABLE hinos ADD COLUMN tom TEXT';
-    const twoSteps = new Map([
-      [1, CREATE],
-      [2, ALTER],
-    ]);
-    const columns = (path: string) =>
-      inspect(path, (db) => (db.pragma('table_info(hinos)') as { name: string }[]).map((c) => c.name));
+    // A next version as a later release would add it, following the rules for one.
+    const NEXT = VERSION + 1;
+    const RECENT = 'CREATE TABLE IF NOT EXISTS recentes (_id INTEGER PRIMARY KEY, aberto_em INTEGER NOT NULL);';
+    const withNext = new Map([...DatabaseMigrations.migration, [NEXT, RECENT]]);
+    const hasRecent = (path: string) => tableExists(path, 'recentes').n === 1;
+    const hymnsAndMarks = (path: string) =>
+      inspect(path, (db) => db.prepare('SELECT _id, numero, titulo, favorito FROM hinos ORDER BY _id').all());
 
+    /** An installed file at `version`, with hymns 12 and both 110 marked. */
     async function fileAtVersion(version: number) {
       const installed = hymnStore();
       await installed.sqliteDatabase.database;
-      if (version !== 1) modify(installed.path, (db) => db.pragma(`user_version = ${version}`));
-      return installed.files;
+      modify(installed.path, (db) => {
+        db.exec('UPDATE hinos SET favorito = 1 WHERE numero IN (12, 110)');
+        db.pragma(`user_version = ${version}`);
+      });
+      return installed;
     }
 
     it('a fresh file runs every step, the hymnal with the first', async () => {
-      const { sqliteDatabase, path } = hymnStore({ migrations: twoSteps });
+      const { sqliteDatabase, path } = hymnStore({ migrations: withNext });
       await sqliteDatabase.database;
-      expect(columns(path)).toContain('tom');
+      expect(hasRecent(path)).toBe(true);
       expect(allRows(path)).toHaveLength(401);
-      expect(userVersion(path)).toBe(2);
+      expect(userVersion(path)).toBe(NEXT);
     });
 
     it.each([
-      [1, 'runs only the step to 2', true, 2],
-      [2, 'runs nothing', false, 2],
-      [3, 'runs nothing and stores 2', false, 2],
-    ])('a file at version %i %s', async (stored, _what, altered, after) => {
-      const files = await fileAtVersion(stored);
+      [VERSION, 'runs only the next step', true, NEXT],
+      [NEXT, 'runs nothing', false, NEXT],
+      // A newer release's file is read as it is, never taken down to this release's version.
+      [NEXT + 1, 'runs nothing and keeps its version', false, NEXT + 1],
+    ])('a file at version %i %s', async (stored, _what, stepped, after) => {
+      const installed = await fileAtVersion(stored);
       executedStatements.length = 0;
-      const { sqliteDatabase, path } = hymnStore({ migrations: twoSteps, files });
+      const { sqliteDatabase, path } = hymnStore({ migrations: withNext, files: installed.files });
       await sqliteDatabase.database;
       const ran = executedStatements.filter((s) => s.path === path).map((s) => s.sql);
-      expect(ran.includes(ALTER)).toBe(altered);
+      expect(ran.includes(RECENT)).toBe(stepped);
       expect(ran).not.toContain(CREATE);
-      expect(columns(path).includes('tom')).toBe(altered);
+      expect(hasRecent(path)).toBe(stepped);
       expect(allRows(path)).toHaveLength(401);
       expect(userVersion(path)).toBe(after);
     });
 
-    it('fails a fresh creation when a step is missing from the map, leaving neither table nor version', async () => {
-      const { sqliteDatabase, path } = hymnStore({
-        migrations: new Map([
-          [1, CREATE],
-          [3, ALTER],
-        ]),
+    it('an upgrade keeps every hymn and favourite', async () => {
+      const installed = await fileAtVersion(VERSION);
+      const before = hymnsAndMarks(installed.path);
+      const upgraded = hymnStore({ migrations: withNext, files: installed.files });
+      await upgraded.sqliteDatabase.database;
+      expect(hymnsAndMarks(upgraded.path)).toEqual(before);
+      expect(before.filter((row) => (row as { favorito: number }).favorito === 1)).toHaveLength(3);
+      expect(userVersion(upgraded.path)).toBe(NEXT);
+    });
+
+    it('an upgrade that fails half way is undone whole, and the next start upgrades', async () => {
+      const installed = await fileAtVersion(VERSION);
+      const before = hymnsAndMarks(installed.path);
+      const failing = hymnStore({
+        migrations: new Map([...withNext, [NEXT + 1, 'INSERT INTO nenhuma VALUES (1);']]),
+        files: installed.files,
       });
-      await expect(sqliteDatabase.database).rejects.toThrow(/version 2/);
+      await expect(failing.sqliteDatabase.database).rejects.toThrow(/no such table: nenhuma/);
+      expect(hasRecent(failing.path)).toBe(false);
+      expect(userVersion(failing.path)).toBe(VERSION);
+      expect(hymnsAndMarks(failing.path)).toEqual(before);
+
+      const fixed = hymnStore({ migrations: withNext, files: installed.files });
+      await fixed.sqliteDatabase.database;
+      expect(hasRecent(fixed.path)).toBe(true);
+      expect(hymnsAndMarks(fixed.path)).toEqual(before);
+    });
+
+    it('a file taken back to the older version by hand runs the step again, losing nothing', async () => {
+      const installed = await fileAtVersion(VERSION);
+      await hymnStore({ migrations: withNext, files: installed.files }).sqliteDatabase.database;
+      const upgraded = hymnsAndMarks(installed.path);
+      modify(installed.path, (db) => db.pragma(`user_version = ${VERSION}`));
+
+      const again = hymnStore({ migrations: withNext, files: installed.files });
+      await again.sqliteDatabase.database;
+      expect(userVersion(again.path)).toBe(NEXT);
+      expect(hymnsAndMarks(again.path)).toEqual(upgraded);
+    });
+
+    const gap = new Map([...DatabaseMigrations.migration, [NEXT + 1, RECENT]]);
+
+    it('fails a fresh creation when a step is missing from the map, leaving neither table nor version', async () => {
+      const { sqliteDatabase, path } = hymnStore({ migrations: gap });
+      await expect(sqliteDatabase.database).rejects.toThrow(`version ${NEXT}`);
       expect(tableExists(path, 'hinos')).toEqual({ n: 0 });
       expect(userVersion(path)).toBe(0);
     });
 
     it('fails the open when a step is missing from the map, and keeps the stored version', async () => {
-      const files = await fileAtVersion(1);
-      const { sqliteDatabase, path } = hymnStore({
-        migrations: new Map([
-          [1, CREATE],
-          [3, ALTER],
-        ]),
-        files,
-      });
-      await expect(sqliteDatabase.database).rejects.toThrow(/version 2/);
-      expect(userVersion(path)).toBe(1);
+      const installed = await fileAtVersion(VERSION);
+      const { sqliteDatabase, path } = hymnStore({ migrations: gap, files: installed.files });
+      await expect(sqliteDatabase.database).rejects.toThrow(`version ${NEXT}`);
+      expect(userVersion(path)).toBe(VERSION);
+    });
+
+    it('refuses a step of two statements instead of running the first and dropping the second', async () => {
+      const installed = await fileAtVersion(VERSION);
+      const twoInOne = new Map([...DatabaseMigrations.migration, [NEXT, `${RECENT}\nDROP TABLE hinos;`]]);
+      const { sqliteDatabase, path } = hymnStore({ migrations: twoInOne, files: installed.files });
+      await expect(sqliteDatabase.database).rejects.toThrow(`The schema step to version ${NEXT} must be one statement`);
+      expect(hasRecent(path)).toBe(false);
+      expect(userVersion(path)).toBe(VERSION);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import { platformPackagedText } from '@/platform/platformPackagedText';
+import { DamagedDatabaseError } from '@/platform/sqlite/DamagedDatabaseError';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
 import { cutFirstStatement, type StatementCut } from '@/platform/sqlite/firstStatement';
@@ -36,21 +37,52 @@ interface KeptFavorite {
 
 const KEPT_COLUMNS = ['numero', 'titulo', 'hinario', 'favorito'];
 
-function keptFavorite(row: SqlRow | undefined): KeptFavorite | undefined {
-  if (row === undefined || row.favorito !== 1) return undefined;
-  const { numero, titulo, hinario } = row;
+/** A row of a damaged copy that reads as a hymn, and whether it is marked. */
+function keptRow(row: SqlRow | undefined): { favorite: KeptFavorite | undefined } | undefined {
+  if (row === undefined) return undefined;
+  const { numero, titulo, hinario, favorito } = row;
   if (typeof numero !== 'number' || typeof titulo !== 'string' || typeof hinario !== 'string') return undefined;
-  return { numero, titulo, hinario };
+  return { favorite: favorito === 1 ? { numero, titulo, hinario } : undefined };
 }
 
+/** The favourites among rows that read as hymns; undefined when none does. */
+function keptOf(rows: readonly (SqlRow | undefined)[]): KeptFavorite[] | undefined {
+  const read = rows.map(keptRow).filter((row) => row !== undefined);
+  if (read.length === 0) return undefined;
+  return read.map((row) => row.favorite).filter((favorite) => favorite !== undefined);
+}
+
+/** Every column the app reads from `hinos`. */
+const HYMN_COLUMNS = ['_id', 'numero', 'titulo', 'estrofe1', 'coro', 'estrofe2', 'autor', 'favorito', 'hinario'];
+
+/** Rows the mapper could not read: the same types it asks for. */
+const MALFORMED_ROW =
+  "typeof(numero) <> 'integer' OR typeof(titulo) <> 'text' OR typeof(favorito) <> 'integer' OR " +
+  "typeof(hinario) <> 'text' OR typeof(autor) NOT IN ('text', 'null') OR typeof(estrofe1) NOT IN ('text', 'null') OR " +
+  "typeof(coro) NOT IN ('text', 'null') OR typeof(estrofe2) NOT IN ('text', 'null')";
+
 /**
- * A file that is not a database (or whose header survived and little else)
- * opens and reads its version; only a look at every page tells.
+ * A file that held a schema must be one the app could have written: every
+ * page sound (a file that is not a database, or whose header survived and
+ * little else, opens and reads its version; only a look at every page tells),
+ * the table with the columns the app reads, and hymns in it that the mapper
+ * can read. A newer release's file passes as long as its table is this one's.
  */
-async function checkIntact(database: DatabaseConnection): Promise<void> {
+async function checkHymnFile(database: DatabaseConnection): Promise<void> {
   const rows = await database.rawQuery('PRAGMA quick_check(1)');
   const verdict = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
   if (verdict !== 'ok') throw new Error(`database disk image is malformed (${String(verdict)})`);
+  const columns = new Set((await database.rawQuery('PRAGMA table_info(hinos)')).map((column) => column.name));
+  if (columns.size === 0) throw new DamagedDatabaseError('The file has no table hinos');
+  const missing = HYMN_COLUMNS.filter((column) => !columns.has(column));
+  if (missing.length > 0) throw new DamagedDatabaseError(`The table hinos has no column ${missing.join(', ')}`);
+  const [counts] = await database.rawQuery(
+    `SELECT count(*) AS hymns, coalesce(sum(${MALFORMED_ROW}), 0) AS malformed FROM hinos`,
+  );
+  if (counts?.hymns === 0) throw new DamagedDatabaseError('The table hinos holds no hymn');
+  if (counts?.malformed !== 0) {
+    throw new DamagedDatabaseError(`${String(counts?.malformed)} rows of hinos are no hymn the app can read`);
+  }
 }
 
 /**
@@ -96,21 +128,27 @@ export class SqliteDatabase {
   private async _initDatabase(): Promise<DatabaseConnection> {
     const carried = await this.legacyDatabase.readFavorites();
     const path = await this._databaseFilePath();
-    const version = [...this.migrations.keys()].pop();
-    if (version === undefined) throw new Error('The hymn database has no schema');
-    let kept: readonly KeptFavorite[] = [];
+    const version = DatabaseMigrations.versionOf(this.migrations);
+    // Undefined until a damaged file is set aside and something of its hymns reads.
+    let kept: readonly KeptFavorite[] | undefined;
     return this.opener.open(path, {
       version,
-      onCreate: (database, target) => this.create(database, target, carried, kept),
+      // The favourites a damaged file still holds are the user's latest; the
+      // predecessor's stand in only when none of its hymns reads.
+      onCreate: (database, target) => this.create(database, target, kept === undefined ? carried : [], kept ?? []),
       onUpgrade: (database, stored, target) => this.upgrade(database, stored, target),
-      verify: checkIntact,
+      verify: checkHymnFile,
       // A damaged file would fail every start for good: it is kept aside and the
       // hymnal made again, with the favourites that can still be read from it.
       onUnreadable: async (unreadable) => {
         kept = await this.keptFavorites(unreadable);
+        const favorites =
+          kept === undefined
+            ? `none of its hymns readable, so with the ${carried.length} favourites carried from the predecessor's file`
+            : `with the ${kept.length} favourites still readable`;
         developerLog.write(
           `${this.fileName} could not be read (${errorText(unreadable.error)}); kept as ${unreadable.asidePath}, ` +
-            `created again from the seed with the ${kept.length} favourites still readable`,
+            `created again from the seed, ${favorites}`,
           { name: 'DATABASE' },
         );
       },
@@ -149,33 +187,32 @@ export class SqliteDatabase {
   /**
    * The favourites still readable in a damaged copy: all of them when the
    * table reads whole, else those of the rows that read one by one (a damaged
-   * page loses only its own rows). None when the file opens not at all.
+   * page loses only its own rows). When the copy will not open or none of its
+   * hymns reads, once more with its header's page count set from its length
+   * (a file cut short); undefined when that reads nothing either.
    */
-  private async keptFavorites(unreadable: UnreadableDatabase): Promise<KeptFavorite[]> {
+  private async keptFavorites(unreadable: UnreadableDatabase): Promise<KeptFavorite[] | undefined> {
+    const read = (database: DatabaseConnection) => this.readKept(database);
+    const asItIs = await unreadable.read(read).catch(() => undefined);
+    return asItIs ?? (await unreadable.readMended(read).catch(() => undefined));
+  }
+
+  private async readKept(database: DatabaseConnection): Promise<KeptFavorite[] | undefined> {
     try {
-      return await unreadable.read(async (database) => {
-        try {
-          const rows = await database.query('hinos', { columns: KEPT_COLUMNS, where: 'favorito = ?', whereArgs: [1] });
-          return rows.map(keptFavorite).filter((favorite) => favorite !== undefined);
-        } catch {
-          const found: KeptFavorite[] = [];
-          // The app never adds rows: the seed's count bounds the row ids.
-          const rowCount = (await this.seedStatements()).length;
-          for (let id = 1; id <= rowCount; id += 1) {
-            const row = await database
-              .query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] })
-              .then(
-                (rows) => rows[0],
-                () => undefined,
-              );
-            const favorite = keptFavorite(row);
-            if (favorite !== undefined) found.push(favorite);
-          }
-          return found;
-        }
-      });
+      return keptOf(await database.query('hinos', { columns: KEPT_COLUMNS }));
     } catch {
-      return [];
+      const rows: (SqlRow | undefined)[] = [];
+      // The app never adds rows: the seed's count bounds the row ids.
+      const rowCount = (await this.seedStatements()).length;
+      for (let id = 1; id <= rowCount; id += 1) {
+        rows.push(
+          await database.query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] }).then(
+            (found) => found[0],
+            () => undefined,
+          ),
+        );
+      }
+      return keptOf(rows);
     }
   }
 
@@ -204,8 +241,6 @@ export class SqliteDatabase {
   }
 
   private migrationTo(version: number): string {
-    const statement = this.migrations.get(version);
-    if (statement === undefined) throw new Error(`No schema step leads to version ${version}`);
-    return statement;
+    return DatabaseMigrations.statementTo(this.migrations, version);
   }
 }
