@@ -46,6 +46,8 @@ describe('the seed script in the browser', () => {
     const seedAnswers: { url: string; encoding: string | undefined }[] = [];
     const scripts: Promise<string>[] = [];
     context.on('response', (response) => {
+      // The page's own requests; the service worker fetches every file once more for its offline copy.
+      if (response.request().serviceWorker() !== null) return;
       if (/\/seed\/hinario\.[0-9a-f]+\.sql$/.test(response.url())) {
         seedAnswers.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
       }
