@@ -1,8 +1,10 @@
 // Every check and test, in order; stops at the first failure with its exit code.
-//   type check → lint and format → unit/component/store tests → Android bundle → no web-only code in it
-//   → Android project check → web build + browser tests
+//   type check → lint and format → unit/component/store tests → Android bundle → Android project check
+//   → web build + browser tests → no web-only code in the Android bundle
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+
+import { aptInstall } from './aptInstall.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('../e2e/support/findChromium.js');
 
@@ -14,25 +16,18 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
-  ['Android bundle without web-only code', 'node', ['scripts/pwa/checkAndroidBundle.mjs']],
   ['Android project check', 'node', ['scripts/checkAndroid.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
+  // After the browser tests, whose set-up has just built the web app: its markers are checked against this build, never a stale one.
+  ['Android bundle without web-only code', 'node', ['scripts/pwa/checkAndroidBundle.mjs']],
 ];
 
 // The browser tests drive Debian's Chromium; install it when the machine lacks it.
 if (!findChromium()) {
   console.log("\n=== no Chromium found: installing Debian's chromium");
-  const asRoot = process.getuid?.() === 0;
-  const apt = (...args) =>
-    asRoot
-      ? spawnSync('apt-get', args, { stdio: 'inherit' })
-      : spawnSync('sudo', ['-n', 'apt-get', ...args], { stdio: 'inherit' });
-  if (apt('install', '-y', 'chromium').status !== 0) {
-    apt('update');
-    if (apt('install', '-y', 'chromium').status !== 0) {
-      console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
-      process.exit(1);
-    }
+  if (!aptInstall('chromium')) {
+    console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
+    process.exit(1);
   }
 }
 

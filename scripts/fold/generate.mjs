@@ -9,10 +9,11 @@
 //
 // Reads UnicodeData.txt and CaseFolding.txt from the directory given, by
 // default Debian's unicode-data package (apt-get install unicode-data).
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { aptInstall } from '../aptInstall.mjs';
 
 const dir = process.argv[2] ?? '/usr/share/unicode';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -21,17 +22,9 @@ const out = join(root, 'src/core/utils/foldTable.ts');
 // Without a directory given, the files come from Debian's package: installed when the machine lacks it.
 if (process.argv[2] === undefined && !existsSync(join(dir, 'CaseFolding.txt'))) {
   console.log("No Unicode data files in /usr/share/unicode: installing Debian's unicode-data");
-  const asRoot = process.getuid?.() === 0;
-  const apt = (...args) =>
-    asRoot
-      ? spawnSync('apt-get', args, { stdio: 'inherit' })
-      : spawnSync('sudo', ['-n', 'apt-get', ...args], { stdio: 'inherit' });
-  if (apt('install', '-y', 'unicode-data').status !== 0) {
-    apt('update');
-    if (apt('install', '-y', 'unicode-data').status !== 0) {
-      console.error('Could not install unicode-data: install it yourself or give the directory of the files.');
-      process.exit(1);
-    }
+  if (!aptInstall('unicode-data')) {
+    console.error('Could not install unicode-data: install it yourself or give the directory of the files.');
+    process.exit(1);
   }
 }
 
