@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 import { errorText, stackOf } from './core/utils/errorText';
 import { settledWithin } from './core/utils/settledWithin';
-import { useObservable } from './core/utils/useObservable';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { AppBinds, type BindsPlatform } from './modules/app_modules/AppBinds';
 import { AppDependencies } from './modules/app_modules/AppDependencies';
@@ -30,8 +29,21 @@ export const OPEN_IN_ANOTHER_TAB =
 /** What the display shows: the splash first, then the shell. */
 export const screen = new Observable<ReactElement>(<SplashPage />);
 
+/**
+ * The display. The shell replaces the splash in a transition: React builds it
+ * in slices and shows it whole, so the splash stays meanwhile and the thread
+ * stays free between slices for what runs beside it (the database's first
+ * answers, the SQLite worker starting up on the web).
+ */
 function Root() {
-  return useObservable(screen);
+  const [shown, show] = useState(screen.value);
+  useEffect(() => {
+    const update = () => startTransition(() => show(screen.value));
+    const unsubscribe = screen.subscribe(update);
+    update(); // a change made before this subscription
+    return unsubscribe;
+  }, []);
+  return shown;
 }
 
 /** The start-up sequence, after the root component shows the splash. */
