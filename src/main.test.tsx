@@ -22,6 +22,8 @@ import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
 import { adsService as androidAds } from './platform/adsService';
 import type { CloudApp } from './platform/CloudApp';
 
+// The hymn store below reads its packaged seed from the repository, as in the store tests.
+jest.mock('@/platform/platformPackagedText', () => jest.requireActual('../test/support/doubles/nodePackagedText'));
 // The ads library's own JavaScript over its native module as the device has it.
 const ADS_LIBRARY = '../node_modules/react-native-google-mobile-ads/src';
 jest.mock('../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeGoogleMobileAdsModule', () => ({
