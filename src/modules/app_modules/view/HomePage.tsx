@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Injector } from '@/core/extensions/Injector';
+import { rovingIndex } from '@/core/utils/rovingIndex';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
@@ -129,21 +130,8 @@ interface BarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The tab that an arrow, Home or End key moves the focus to from tab `from`; null for other keys. */
-export function tabAfterKey(key: string, from: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowRight':
-      return (from + 1) % count;
-    case 'ArrowLeft':
-      return (from - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+/** The arrows that move along the tabs. */
+const TAB_KEYS = { previous: 'ArrowLeft', next: 'ArrowRight' } as const;
 
 /** What a tab takes on the web beyond React Native's own props. */
 interface WebTabProps {
@@ -180,7 +168,7 @@ function tabProps(
     'aria-selected': selected,
     tabIndex: selected ? 0 : -1,
     onKeyDown: (event) => {
-      const next = tabAfterKey(event.key, at, destinations.length);
+      const next = rovingIndex(event.key, at, destinations.length, TAB_KEYS);
       if (next === null) return;
       event.preventDefault();
       moveFocusTo(next);
