@@ -69,7 +69,15 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'bench/fixture-minimal/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'coverage/*',
+      'bench/fixture-minimal/*',
+      'bench/fixture-floor/*',
+      'e2e/artifacts/*',
+      '.tmp/*',
+    ],
   },
   {
     // Build, test and bench tooling runs on Node.

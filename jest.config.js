@@ -47,9 +47,10 @@ module.exports = {
       setupFiles: [...appProject.setupFiles, '<rootDir>/test/support/releaseBuild.ts'],
       moduleNameMapper: {
         ...appProject.moduleNameMapper,
-        // What expo-sqlite's and expo-file-system's own files import as their native module.
+        // What expo-sqlite's, expo-file-system's and expo-asset's own files import as their native module.
         '^\\./ExpoSQLite$': '<rootDir>/test/support/doubles/expoSqliteNativeModule.ts',
         '^\\.\\.?/ExpoFileSystem$': '<rootDir>/test/support/doubles/expoFileSystemNativeModule.ts',
+        '^\\./ExpoAsset$': '<rootDir>/test/support/doubles/expoAssetNativeModule.ts',
       },
     },
     {
@@ -60,9 +61,10 @@ module.exports = {
       transform: { ...sqlTransform, '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json', 'sql'],
       moduleNameMapper: {
-        // The platform SQLite and file services become their Node doubles.
+        // The platform SQLite, file and packaged-text services become their Node doubles.
         '(^|/)platformSqliteDriver$': '<rootDir>/test/support/doubles/betterSqliteDriver.ts',
         '(^|/)platformAppFiles$': '<rootDir>/test/support/doubles/nodeAppFiles.ts',
+        '(^|/)platformPackagedText$': '<rootDir>/test/support/doubles/nodePackagedText.ts',
         // A device keeps its storage: the browser-only keeper does nothing here either.
         '(^|/)platformStorageKeeper$': '<rootDir>/src/platform/platformStorageKeeper.native.ts',
         ...srcAlias,

@@ -4,9 +4,8 @@ const config = getDefaultConfig(__dirname);
 // `@/x` imports resolve to `src/x` through tsconfig.json's paths, which Expo's Metro reads.
 // SQLite in the browser runs from a wasm build.
 config.resolver.assetExts.push('wasm');
-// The seed script is bundled as a module that exports its text.
-config.resolver.sourceExts.push('sql');
-config.transformer.babelTransformerPath = require.resolve('./scripts/sqlTransformer.js');
+// The seed script travels beside the bundle, read only when the hymnal is created.
+config.resolver.assetExts.push('sql');
 
 // Paper looks for an icon package of its own when it loads; every icon the app
 // draws comes from assets/fonts/AppIcons.ttf, so none of them is bundled.
@@ -15,10 +14,25 @@ const PAPER_ICON_PACKAGES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// Paper pins an older release of the colour library than React Navigation
+// (3.2 and 4.2, the same operations with the same results): both use the one at
+// the top of node_modules, so the app carries one copy.
+const COLOR_LIBRARY = require.resolve('color');
+// expo-sqlite reaches for Expo's devtools client whatever the build; it is
+// used only in development.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A module runs when its import is first used, not when the importing module
+// loads: what the first screen does not touch is not evaluated before it.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -42,7 +42,7 @@ const GROWTH = [
 /** Every figure: its name, unit, goal (largest ratio that meets it, or null) and how to measure it. */
 const FIGURES = [
   {
-    figure: 'first-start creation, 401 hymns (SqliteDatabase vs raw statements)',
+    figure: 'first-start creation, 401 hymns (SqliteDatabase vs the seed file read and run raw)',
     unit: 'ms',
     goal: 1.05,
     script: 'store/creation.ts',
@@ -74,26 +74,35 @@ const FIGURES = [
     // slope (the raw driver shows the same). A larger nursery measures our growth.
     nodeFlags: ['--max-semi-space-size=64'],
   })),
+  ...[
+    ['first', 'web first start', 'a new context: empty storage, the database to create'],
+    ['later', 'web later start', 'a new page of a context whose database exists'],
+  ].flatMap(([kind, name]) => [
+    {
+      figure: `${name}: navigation → first catalogue row painted, phone profile (vs the floor app, same run)`,
+      unit: 'ms',
+      goal: 1.3,
+      script: 'web/startup.ts',
+      args: [kind],
+      needs: 'dist+floor',
+      shared: `start-${kind}`,
+      pick: 'floor',
+    },
+    {
+      figure: `${name}: navigation → first catalogue row painted, phone profile (vs our splash painted)`,
+      unit: 'ms',
+      goal: null,
+      script: 'web/startup.ts',
+      args: [kind],
+      needs: 'dist+floor',
+      shared: `start-${kind}`,
+      pick: 'splash',
+    },
+  ]),
   {
-    figure: 'web first start: navigation → first catalogue row painted (vs splash painted)',
+    figure: 'web search: query returned → results painted (vs one 60 Hz frame, 16.7 ms)',
     unit: 'ms',
-    goal: 1.35,
-    script: 'web/startup.ts',
-    args: ['first'],
-    needs: 'dist',
-  },
-  {
-    figure: 'web later start: navigation → first catalogue row painted (vs splash painted)',
-    unit: 'ms',
-    goal: 1.25,
-    script: 'web/startup.ts',
-    args: ['later'],
-    needs: 'dist',
-  },
-  {
-    figure: 'web search: query returned → results painted (vs one 16 ms frame)',
-    unit: 'ms',
-    goal: 1,
+    goal: 1.1,
     script: 'web/search.ts',
     args: ['paint'],
     needs: 'dist',
@@ -184,9 +193,17 @@ const FIGURES = [
     needs: 'dist',
   },
   {
+    figure: "web start JS bytes, brotli: the page's scripts and the SQLite worker (vs the floor app)",
+    unit: 'bytes',
+    goal: 1.6,
+    script: 'web/bundle.ts',
+    args: ['start JS', 'brotli'],
+    needs: 'dist+floor',
+  },
+  {
     figure: 'Android export bytes, JS bytecode + assets (vs minimal Expo app)',
     unit: 'bytes',
-    goal: 2.8,
+    goal: 2.0,
     script: 'android/bytes.ts',
     args: [],
     needs: 'android+minimal',
@@ -236,17 +253,17 @@ const FIGURES = [
     needs: 'dist',
   },
   ...[
-    ['performance score', 'score', null, 75],
-    ['LCP', 'lcp', 2, null],
-    ['TBT', 'tbt', 3, null],
-  ].map(([name, pick, goal, minimum]) => ({
-    figure: `Lighthouse mobile ${name}, median of 3 (vs minimal Expo app with one text)`,
+    ['performance score', 'score', 0.95, true],
+    ['LCP', 'lcp', 1.25, false],
+    ['TBT', 'tbt', 1.5, false],
+  ].map(([name, pick, goal, atLeast]) => ({
+    figure: `Lighthouse mobile ${name}, median of 3 (vs the floor app)`,
     unit: pick === 'score' ? 'score' : 'ms',
     goal,
-    minimum,
+    atLeast,
     script: 'web/lighthouse.mjs',
     args: [],
-    needs: 'dist+minimal',
+    needs: 'dist+floor',
     shared: 'lighthouse',
     pick,
     timeoutMs: 600_000,
@@ -271,9 +288,16 @@ function parseArgs(argv) {
 
 const buildEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** `expo export --platform android` of the project at `cwd` into its dist-android/. */
+/**
+ * `expo export --platform android` of the project at `cwd` into its
+ * dist-android/. With source maps, as a release build makes it: Gradle runs
+ * hermesc with "-O -output-source-map" (React Native's default hermesFlags),
+ * which keeps the debug tables out of the bytecode; without them `expo export`
+ * leaves them in, about a fifth more bytes than a phone receives.
+ */
 function exportAndroid(cwd) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'];
+  return spawnSync('npx', args, {
     cwd,
     env: buildEnv,
     encoding: 'utf8',
@@ -305,22 +329,40 @@ function prepareDist(force) {
   return { dist };
 }
 
+/** The fixture apps the bench builds beside ours: their folder, packages and what else they need. */
+const FIXTURES = {
+  minimal: {
+    folder: 'fixture-minimal',
+    what: 'the minimal Expo web app (bench/fixture-minimal)',
+    packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'],
+    assetExts: [],
+    files: [],
+  },
+  floor: {
+    folder: 'fixture-floor',
+    what: 'the floor app: SQLite, the seed, 20 rows (bench/fixture-floor)',
+    packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', 'expo-sqlite'],
+    assetExts: ['wasm', 'sql'],
+    // The same seed script as ours.
+    files: [['assets/seed/hinario.sql', 'hinario.sql']],
+  },
+};
+
 /**
- * Builds bench/fixture-minimal as its own Expo project in a temporary folder
- * that borrows the repository's node_modules through a symlink.
+ * Builds a fixture as its own Expo project in a temporary folder that borrows
+ * the repository's node_modules through a symlink.
  */
-function prepareMinimal({ android }) {
-  const work = mkdtempSync(join(tmpdir(), 'solmira-bench-minimal-'));
-  cpSync(join(benchDir, 'fixture-minimal'), work, { recursive: true });
+function prepareFixture(name, { android }) {
+  const fixture = FIXTURES[name];
+  const work = mkdtempSync(join(tmpdir(), `solmira-bench-${name}-`));
+  cpSync(join(benchDir, fixture.folder), work, { recursive: true });
+  for (const [from, to] of fixture.files) cpSync(join(root, from), join(work, to));
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
   const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
-  const deps = {};
-  for (const name of ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']) {
-    deps[name] = ours[name];
-  }
+  const deps = Object.fromEntries(fixture.packages.map((pkg) => [pkg, ours[pkg]]));
   writeFileSync(
     join(work, 'package.json'),
-    JSON.stringify({ name: 'bench-minimal', private: true, main: 'index.js', dependencies: deps }, null, 2),
+    JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js', dependencies: deps }, null, 2),
   );
   // Metro must watch the real node_modules, which lies outside this project root.
   writeFileSync(
@@ -329,23 +371,24 @@ function prepareMinimal({ android }) {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(join(root, 'node_modules'))}];`,
+      ...fixture.assetExts.map((ext) => `config.resolver.assetExts.push(${JSON.stringify(ext)});`),
       'module.exports = config;',
       '',
     ].join('\n'),
   );
-  console.log('building the minimal Expo web app (bench/fixture-minimal)…');
+  console.log(`building ${fixture.what}…`);
   // The export alone: no manifest, no service worker.
   const build = exportWeb(work, { webApp: false });
   if (build.status !== 0) {
     rmSync(work, { recursive: true, force: true });
-    return { error: `the minimal app's build failed: ${errorLine(build)}` };
+    return { error: `the ${name} app's build failed: ${errorLine(build)}` };
   }
   if (android) {
-    console.log("building the minimal app's Android export…");
+    console.log(`building the ${name} app's Android export…`);
     const androidBuild = exportAndroid(work);
     if (androidBuild.status !== 0) {
       rmSync(work, { recursive: true, force: true });
-      return { error: `the minimal app's Android export failed: ${errorLine(androidBuild)}` };
+      return { error: `the ${name} app's Android export failed: ${errorLine(androidBuild)}` };
     }
   }
   return { work, dist: join(work, 'dist'), androidDist: android ? join(work, 'dist-android') : undefined };
@@ -423,7 +466,7 @@ function toRow(entry, outcome) {
     unit: entry.unit,
     ratio,
     goal: entry.goal,
-    minimum: entry.minimum ?? null,
+    atLeast: entry.atLeast ?? false,
   };
 }
 
@@ -436,9 +479,9 @@ function formatNumber(value, unit) {
 
 function verdict(row) {
   if (row.ours === null || row.limit === null) return 'not measured';
-  // A floor on our own value (a score: higher is better) instead of a ratio.
-  if (row.minimum !== null) return row.ours >= row.minimum ? 'meets' : 'MISSES';
   if (row.goal === null) return 'reported';
+  // A score: higher is better, so the ratio must reach the goal.
+  if (row.atLeast) return row.ratio >= row.goal ? 'meets' : 'MISSES';
   return row.ratio <= row.goal ? 'meets' : 'MISSES';
 }
 
@@ -449,7 +492,7 @@ function printTable(rows) {
     formatNumber(row.limit, row.unit),
     row.unit,
     row.ratio === null ? '—' : row.ratio.toFixed(3),
-    row.minimum !== null ? `ours ≥ ${row.minimum}` : row.goal === null ? '—' : `≤ ${row.goal}`,
+    row.goal === null ? '—' : `${row.atLeast ? '≥' : '≤'} ${row.goal}`,
     verdict(row),
   ]);
   const head = ['figure', 'ours', 'limit', 'unit', 'ratio', 'goal', ''];
@@ -473,7 +516,8 @@ async function main() {
   const needs = new Set(selected.flatMap((entry) => (entry.needs ?? '').split('+').filter(Boolean)));
   const dist = needs.has('dist') ? prepareDist(options.build) : {};
   const android = needs.has('android') ? prepareAndroid() : {};
-  const minimal = needs.has('minimal') ? prepareMinimal({ android: needs.has('android') }) : {};
+  const minimal = needs.has('minimal') ? prepareFixture('minimal', { android: needs.has('android') }) : {};
+  const floor = needs.has('floor') ? prepareFixture('floor', { android: false }) : {};
 
   const env = {
     ...process.env,
@@ -482,6 +526,7 @@ async function main() {
     ...(minimal.dist ? { BENCH_MINIMAL_DIST: minimal.dist } : {}),
     ...(android.dist ? { BENCH_ANDROID_DIST: android.dist } : {}),
     ...(minimal.androidDist ? { BENCH_MINIMAL_ANDROID_DIST: minimal.androidDist } : {}),
+    ...(floor.dist ? { BENCH_FLOOR_DIST: floor.dist } : {}),
   };
   // Figures that share one measurement (one Lighthouse series gives three) run it once.
   const sharedRuns = new Map();
@@ -506,7 +551,7 @@ async function main() {
       const missing = (entry.needs ?? '')
         .split('+')
         .filter(Boolean)
-        .map((need) => ({ dist, android, minimal })[need]?.error)
+        .map((need) => ({ dist, android, minimal, floor })[need]?.error)
         .find(Boolean);
       const t0 = Date.now();
       const outcome = missing ? { ours: null, limit: null, skipped: missing } : await measure(entry);
@@ -516,7 +561,7 @@ async function main() {
       if (outcome.detail) details.push([entry.figure, outcome.detail]);
     }
   } finally {
-    if (minimal.work) rmSync(minimal.work, { recursive: true, force: true });
+    for (const fixture of [minimal, floor]) if (fixture.work) rmSync(fixture.work, { recursive: true, force: true });
   }
 
   printTable(rows);

@@ -39,3 +39,36 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 });
+
+describe('the seed script in the browser', () => {
+  it('is fetched, compressed, on a first start only, and the bundle does not carry it', async () => {
+    const { context, page, errors } = await freshPage(browser());
+    const seedAnswers: { url: string; encoding: string | undefined }[] = [];
+    const scripts: Promise<string>[] = [];
+    context.on('response', (response) => {
+      // The page's own requests; the service worker fetches every file once more for its offline copy.
+      if (response.request().serviceWorker() !== null) return;
+      if (/\/seed\/hinario\.[0-9a-f]+\.sql$/.test(response.url())) {
+        seedAnswers.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
+      }
+      if (/\.js$/.test(new URL(response.url()).pathname)) scripts.push(response.text());
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('hymn-list-item').first().waitFor({ timeout: 30000 });
+    expect(seedAnswers).toEqual([{ url: expect.stringContaining('/assets/'), encoding: 'br' }]);
+
+    // A later start finds the hymnal made: the seed is not asked for again.
+    const later = await context.newPage();
+    await page.close();
+    await later.goto(appUrl('/'));
+    await later.getByTestId('hymn-list-item').first().waitFor({ timeout: 30000 });
+    expect(seedAnswers).toHaveLength(1);
+
+    // None of the seed's statements is in the scripts the page ran.
+    const bodies = await Promise.all(scripts);
+    expect(bodies.length).toBeGreaterThan(0);
+    for (const body of bodies) expect(body).not.toContain('insert into hinos (numero, titulo');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

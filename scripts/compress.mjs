@@ -16,6 +16,7 @@ export const COMPRESSIBLE = new Set([
   '.map',
   '.svg',
   '.txt',
+  '.sql',
   '.wasm',
   '.ttf',
   '.ico',

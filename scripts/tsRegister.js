@@ -1,7 +1,8 @@
 // Lets plain Node load the app's TypeScript for the benchmarks: .ts/.tsx are
-// compiled with the same Babel preset Metro and Jest use, .sql files load as
-// their text, the platform modules resolve to their Node doubles (as
-// in the store project of jest.config.js) and `@/` imports to src.
+// compiled with the same Babel preset Metro and Jest use, a .sql file loads as
+// its path (the app reads it as a packaged file), the platform modules resolve
+// to their Node doubles (as in the store project of jest.config.js) and `@/`
+// imports to src.
 const Module = require('node:module');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,6 +14,7 @@ const root = path.resolve(__dirname, '..');
 const DOUBLES = [
   [/(^|\/)platformSqliteDriver$/, path.join(root, 'test/support/doubles/betterSqliteDriver.ts')],
   [/(^|\/)platformAppFiles$/, path.join(root, 'test/support/doubles/nodeAppFiles.ts')],
+  [/(^|\/)platformPackagedText$/, path.join(root, 'test/support/doubles/nodePackagedText.ts')],
   [/(^|\/)platformStorageKeeper$/, path.join(root, 'src/platform/platformStorageKeeper.native.ts')],
 ];
 
@@ -30,11 +32,11 @@ Module._resolveFilename = function resolveWithDoubles(request, parent, ...rest) 
 // Registering the extensions also lets extension-less imports find .ts files.
 for (const ext of ['.ts', '.tsx', '.sql']) {
   Module._extensions[ext] = function compile(module, filename) {
-    const source = fs.readFileSync(filename, 'utf8');
     if (ext === '.sql') {
-      module._compile(toModuleSource(source), filename);
+      module._compile(toModuleSource(filename), filename);
       return;
     }
+    const source = fs.readFileSync(filename, 'utf8');
     const { code } = babel.transformSync(source, {
       filename,
       babelrc: false,

@@ -1,10 +1,12 @@
-import { render, screen as view } from '@testing-library/react-native';
+import { act, render, renderAsync, screen as view } from '@testing-library/react-native';
 
+import type { AndroidMobileAdsModule } from '../test/support/doubles/AndroidMobileAdsModule';
 import { MemoryPreferencesStore } from '../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../test/support/doubles/ScriptedAdsService';
+import { hymnStore } from '../test/support/hymnStore';
 import { LocalData } from './core/datasources/LocalData';
 import { SharedPreferencesLocalData } from './core/datasources/SharedPreferencesLocalData';
-import { screen, start } from './main';
+import { OPTIONAL_SERVICE_WAIT_MS, screen, start } from './main';
 import { AppBinds } from './modules/app_modules/AppBinds';
 import { AppDependencies } from './modules/app_modules/AppDependencies';
 import { RegistryKeys } from './modules/app_modules/RegistryKeys';
@@ -17,7 +19,43 @@ import { HymnDetailPageController } from './modules/hymns/view/HymnDetailPageCon
 import { SmPageController } from './modules/hymns/view/SmPageController';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
+import { adsService as androidAds } from './platform/adsService';
 import type { CloudApp } from './platform/CloudApp';
+
+// The hymn store below reads its packaged seed from the repository, as in the store tests.
+jest.mock('@/platform/platformPackagedText', () => jest.requireActual('../test/support/doubles/nodePackagedText'));
+// The ads library's own JavaScript over its native module as the device has it.
+const ADS_LIBRARY = '../node_modules/react-native-google-mobile-ads/src';
+jest.mock('../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeGoogleMobileAdsModule', () => ({
+  __esModule: true,
+  default: new (jest.requireActual<typeof import('../test/support/doubles/AndroidMobileAdsModule')>(
+    '../test/support/doubles/AndroidMobileAdsModule',
+  ).AndroidMobileAdsModule)(),
+}));
+jest.mock('../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeAppModule', () => ({
+  __esModule: true,
+  default: {
+    eventsNotifyReady: () => undefined,
+    eventsAddListener: () => undefined,
+    eventsRemoveListener: () => undefined,
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+}));
+// Its banner view stays the plain view of the shared test setup.
+jest.mock('react-native-google-mobile-ads', () => ({
+  ...jest.requireActual<object>('../node_modules/react-native-google-mobile-ads/src/BannerAdSize'),
+  BannerAd: (props: object) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(jest.requireActual<typeof import('react-native')>('react-native').View, {
+        testID: 'google-banner-ad',
+        ...props,
+      }),
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>('../node_modules/react-native-google-mobile-ads/src/MobileAds')
+    .default,
+}));
 
 function deferred() {
   let resolve!: () => void;
@@ -135,4 +173,60 @@ describe('start-up without the optional services', () => {
       'mobile ads initialisation failed: Error: no ads services on this device',
     ]);
   });
+});
+
+describe('start-up on an offline phone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const mockAdsModule = jest.requireMock<{ default: AndroidMobileAdsModule }>(
+    `${ADS_LIBRARY}/specs/modules/NativeGoogleMobileAdsModule`,
+  ).default;
+
+  it.each([
+    { cloud: 'answers at once', hanging: ['mobile ads'] },
+    { cloud: 'never answers either', hanging: ['cloud app', 'mobile ads'] },
+  ])(
+    'with an ads SDK that never answers and a cloud app that $cloud, shows the catalogue once the bounds have passed',
+    async ({ hanging }) => {
+      const { developerLog } = jest.requireActual<typeof import('./platform/DeveloperLog')>('./platform/DeveloperLog');
+      developerLog.clear();
+      jest.useFakeTimers();
+      screen.value = <SplashPage />;
+      const asked = mockAdsModule.initializeCalls;
+      const cloudApp: CloudApp = {
+        initialize: () => (hanging.includes('cloud app') ? new Promise<void>(() => undefined) : Promise.resolve()),
+      };
+      const shellAt = hanging.length * OPTIONAL_SERVICE_WAIT_MS;
+
+      const running = start({
+        cloudApp,
+        adsService: androidAds,
+        preferencesStore: new MemoryPreferencesStore(),
+        sqliteDatabase: hymnStore().sqliteDatabase,
+      });
+      await jest.advanceTimersByTimeAsync(shellAt - 1);
+      expect(mockAdsModule.initializeCalls - asked).toBe(1);
+      expect(screen.value.type).toBe(SplashPage);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(screen.value.type).toBe(AppDependencies);
+      const registry = await running;
+      expect(developerLog.named('Startup').map((entry) => entry.message)).toEqual(
+        hanging.map((service) => `${service} initialisation still pending after ${OPTIONAL_SERVICE_WAIT_MS} ms`),
+      );
+      jest.useRealTimers();
+
+      await renderAsync(screen.value);
+      expect((await view.findAllByTestId('hymn-list-item')).length).toBeGreaterThan(0);
+      expect(view.queryByTestId('google-banner-ad')).toBeNull();
+
+      // The registry's own request is the one the banner slots wait on; it ends when the SDK answers.
+      expect(mockAdsModule.initializeCalls - asked).toBe(2);
+      const banners = jest.fn();
+      void registry.get(RegistryKeys.adsInitialization).then(banners);
+      await act(async () => mockAdsModule.complete());
+      expect(banners).toHaveBeenCalled();
+      expect(await view.findByTestId('google-banner-ad')).toBeOnTheScreen();
+    },
+  );
 });

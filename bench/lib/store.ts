@@ -25,8 +25,11 @@ process.on('exit', () => {
   rmSync((platformAppFiles as NodeAppFiles).root, { recursive: true, force: true });
 });
 
-/** The seed script as the app bundles it. */
-export const seed: string = readFileSync(join(root, 'assets/seed/hinario.sql'), 'utf8');
+/** Where the seed script lies; the app packages this file beside its bundle. */
+export const seedPath = join(root, 'assets/seed/hinario.sql');
+
+/** The seed script as the app packages it. */
+export const seed: string = readFileSync(seedPath, 'utf8');
 
 /**
  * A hymnal of `count` hymns (a multiple of 401): the seed repeated, each copy
@@ -97,13 +100,17 @@ export async function rawCreate(path: string, statements: readonly string[]): Pr
   return connection;
 }
 
-/** One timed raw creation on a fresh file, cleaned up afterwards. */
-export async function timedRawCreate(statements: readonly string[]): Promise<number> {
+/**
+ * One timed raw creation on a fresh file, cleaned up afterwards. Given a
+ * function, the statements are what it returns, inside the timing: the seed
+ * read from its file and split, as an app that packages it must.
+ */
+export async function timedRawCreate(statements: readonly string[] | (() => readonly string[])): Promise<number> {
   const file = freshFile();
   collectGarbage();
   let connection: SqliteConnection | undefined;
   const ms = await timed(async () => {
-    connection = await rawCreate(file.path, statements);
+    connection = await rawCreate(file.path, typeof statements === 'function' ? statements() : statements);
   });
   await connection!.close();
   file.dispose();

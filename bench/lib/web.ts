@@ -257,15 +257,26 @@ export async function withBrowser<T>(root: string, work: (browser: Browser, url:
 export const newContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 412, height: 860 } });
 
-/** A probed page of `context`, navigated to the app, with its errors collected. */
+/** How much slower a mid-range phone's CPU runs than this machine's, as Lighthouse's mobile profile has it. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * A probed page of `context`, navigated to the app, with its errors collected;
+ * with `cpuSlowdown`, its main thread runs that many times slower.
+ */
 export async function openApp(
   context: BrowserContext,
   url: string,
+  { cpuSlowdown }: { cpuSlowdown?: number } = {},
 ): Promise<{ page: Page; errors: string[]; worker: ReturnType<typeof watchWorker> }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const worker = watchWorker(page);
+  if (cpuSlowdown !== undefined) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.addInitScript(PROBE);
   await page.goto(`${url}/`);
   return { page, errors, worker };

@@ -1,5 +1,5 @@
-// A seed script is bundled as its statements, already cut (see scripts/sqlTransformer.js).
+// A seed script is packaged as an asset: see src/platform/PackagedText.ts.
 declare module '*.sql' {
-  const statements: readonly { readonly text: string; readonly closed: boolean }[];
-  export default statements;
+  const file: number | string;
+  export default file;
 }

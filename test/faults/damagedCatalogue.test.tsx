@@ -10,9 +10,10 @@ import { randomBytes } from '../support/damage';
 import { hymnStore } from '../support/hymnStore';
 import { screenHarness } from '../support/screenHarness';
 
-// The store's modules name the platform's SQLite and files; here they are Node's, as in the store tests.
+// The store's modules name the platform's SQLite, files and packaged seed; here they are Node's, as in the store tests.
 jest.mock('@/platform/sqlite/platformSqliteDriver', () => jest.requireActual('../support/doubles/betterSqliteDriver'));
 jest.mock('@/platform/platformAppFiles', () => jest.requireActual('../support/doubles/nodeAppFiles'));
+jest.mock('@/platform/platformPackagedText', () => jest.requireActual('../support/doubles/nodePackagedText'));
 
 describe('the catalogue over a hymn database it cannot use', () => {
   it('that is damaged, shows the hymnal made again, through the real store', async () => {

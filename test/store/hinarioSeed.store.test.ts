@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cutFirstStatement, firstStatement } from '@/platform/sqlite/firstStatement';
-import bundled from '../../assets/seed/hinario.sql';
+import { hinarioSeed } from '@/modules/hymns/external/database/hinarioSeed';
+import { platformPackagedText } from '@/platform/platformPackagedText';
+import { firstStatement } from '@/platform/sqlite/firstStatement';
 
 // The form the creation step relies on. Any hymnal that replaces this seed must
 // keep it; the words are free.
@@ -38,10 +39,8 @@ describe('the hymnal seed', () => {
     pieces.forEach((piece) => expect(firstStatement(piece)).toBe(piece.replace(/\|$/, '')));
   });
 
-  it('reaches the app as its 401 pieces, each already cut by the scanner', () => {
-    expect(bundled).toEqual(pieces.map((piece) => cutFirstStatement(piece)));
-    // The last piece's final "|" is cut off like the engine would pass it over.
-    expect(bundled.at(-1)).toEqual({ text: pieces.at(-1)!.slice(0, -1), closed: true });
+  it('is the file the app reads when it creates the hymnal', async () => {
+    expect(await platformPackagedText.read(hinarioSeed)).toBe(seed);
   });
 
   it('numbers the hymns 1 to 400 in order, 110 twice for two different hymns', () => {

@@ -16,7 +16,10 @@ import { readWriteOpens } from './doubles/readWriteOpens';
 
 export interface HymnStoreOptions {
   readonly migrations?: ReadonlyMap<number, string>;
+  /** The seed script's text, instead of the file packaged with the app. */
   readonly seed?: string;
+  /** Reads the seed script; wins over `seed`. */
+  readonly readSeed?: () => Promise<string>;
   /** Reuse the folders of an earlier store, as a restart of the app would. */
   readonly files?: NodeAppFiles;
   /** Watches or stops the statements; by default the better-sqlite3 double, read-only opens as the phone's. */
@@ -49,7 +52,11 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     files,
     legacyDatabase,
     ...(options.migrations !== undefined ? { migrations: options.migrations } : {}),
-    ...(options.seed !== undefined ? { seed: options.seed } : {}),
+    ...(options.readSeed !== undefined
+      ? { readSeed: options.readSeed }
+      : options.seed !== undefined
+        ? { readSeed: async () => options.seed! }
+        : {}),
   });
   const datasource = new SqliteDatasource(sqliteDatabase);
   const repository = new HymnsDatabaseRepository(datasource);

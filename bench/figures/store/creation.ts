@@ -1,7 +1,10 @@
 // First start: creating the hymn database through SqliteDatabase.database
-// (legacy step, open with version, creation step with the seed) on a fresh
-// file, against the same statements run raw through the same driver in one
-// transaction on a fresh file.
+// (legacy step, open with version, creation step with the seed read from its
+// packaged file) on a fresh file, against the seed file read, split at "|" and
+// a line feed, and run raw through the same driver in one transaction on a
+// fresh file: the least an app that packages its seed as a file can do.
+import { readFileSync } from 'node:fs';
+
 import { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import { firstStatement } from '@/platform/sqlite/firstStatement';
 import type { SqliteConnection } from '@/platform/sqlite/SqliteDriver';
@@ -14,6 +17,7 @@ import {
   rawCreate,
   rawCreationStatements,
   seed,
+  seedPath,
   timedRawCreate,
 } from '../../lib/store';
 
@@ -30,7 +34,7 @@ async function ours(): Promise<number> {
 const statements = rawCreationStatements(seed);
 
 function limit(): Promise<number> {
-  return timedRawCreate(statements);
+  return timedRawCreate(() => rawCreationStatements(readFileSync(seedPath, 'utf8')));
 }
 
 /**
@@ -69,7 +73,7 @@ async function breakdown() {
       return connection;
     },
   };
-  const samples: Record<string, number[]> = { firstStatementOverSeedMs: [], legacyStepMs: [] };
+  const samples: Record<string, number[]> = { firstStatementOverSeedMs: [], legacyStepMs: [], seedFileReadMs: [] };
   for (let i = 0; i < 9; i += 1) {
     for (const [name, create] of Object.entries(variants)) {
       const file = freshFile();
@@ -84,6 +88,7 @@ async function breakdown() {
       (samples[name] ??= []).push(ms);
     }
     samples.firstStatementOverSeedMs!.push(await timed(async () => pieces.forEach((piece) => firstStatement(piece))));
+    samples.seedFileReadMs!.push(await timed(async () => readFileSync(seedPath, 'utf8')));
     const store = freshStore();
     samples.legacyStepMs!.push(await timed(() => store.legacyDatabase.readFavorites()));
     await store.dispose();

@@ -1,14 +1,17 @@
 // Bytes of the web build, raw and gzip, against a minimal Expo web app of the
 // same SDK built from bench/fixture-minimal (or, for wasm, against the SQLite
-// engine file as its package ships it: no build can ship less of it).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// engine file as its package ships it: no build can ship less of it). The start
+// JS, in brotli as the server sends it, is set against the floor app's
+// (bench/fixture-floor): the scripts index.html loads and the SQLite worker,
+// what both fetch before their first row; chunks fetched later are left out.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { runFigure } from '../../lib/measure';
 
-type Kind = 'JS' | 'wasm' | 'JS+wasm';
-type Encoding = 'raw' | 'gzip';
+type Kind = 'JS' | 'wasm' | 'JS+wasm' | 'start JS';
+type Encoding = 'raw' | 'gzip' | 'brotli';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,13 +27,28 @@ function matches(kind: Kind, path: string): boolean {
 }
 
 function sizeOf(path: string, encoding: Encoding): number {
+  // The copy the build made and the server sends; the file itself when compressing did not pay.
+  if (encoding === 'brotli' && existsSync(`${path}.br`)) return statSync(`${path}.br`).size;
   const bytes = readFileSync(path);
-  return encoding === 'raw' ? bytes.length : gzipSync(bytes, { level: 9 }).length;
+  if (encoding === 'raw') return bytes.length;
+  if (encoding === 'gzip') return gzipSync(bytes, { level: 9 }).length;
+  const brotli = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  return Math.min(brotli, bytes.length);
+}
+
+/** The scripts a page runs before its first row: those index.html loads, and the SQLite worker. */
+function startScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    join(dist, match[1]!.replace(/^(\.?\/)+/, '')),
+  );
+  const workers = filesUnder(dist).filter((path) => /\/worker-[0-9a-f]+\.js$/.test(path));
+  return [...loaded, ...workers];
 }
 
 /** Total bytes of the files of one kind in a build, and each file's share. */
 function measureBuild(dist: string, kind: Kind, encoding: Encoding) {
-  const files = filesUnder(dist).filter((path) => matches(kind, path));
+  const files = kind === 'start JS' ? startScripts(dist) : filesUnder(dist).filter((path) => matches(kind, path));
   const sizes = files.map((path) => [path.slice(dist.length + 1), sizeOf(path, encoding)] as const);
   return { total: sizes.reduce((sum, [, size]) => sum + size, 0), files: Object.fromEntries(sizes) };
 }
@@ -47,8 +65,9 @@ void runFigure(async () => {
     );
     return { ours: ours.total, limit: sizeOf(engine, encoding), detail: { ours: ours.files } };
   }
-  const minimalDist = process.env.BENCH_MINIMAL_DIST;
-  if (!minimalDist) return { ours: null, limit: null, skipped: 'the minimal app was not built' };
+  const minimalDist = kind === 'start JS' ? process.env.BENCH_FLOOR_DIST : process.env.BENCH_MINIMAL_DIST;
+  if (!minimalDist)
+    return { ours: null, limit: null, skipped: `the ${kind === 'start JS' ? 'floor' : 'minimal'} app was not built` };
   const minimal = measureBuild(minimalDist, kind, encoding);
   return {
     ours: ours.total,

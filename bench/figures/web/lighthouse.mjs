@@ -1,7 +1,7 @@
 // Lighthouse (mobile, simulated throttling) on the served web build and on the
-// minimal Expo app with one text, run alternately, three times each, in
-// Debian's Chromium: the median performance score, largest contentful paint
-// and total blocking time of each.
+// floor app (bench/fixture-floor: SQLite, the same seed, a list of 20 rows), run
+// alternately, three times each, in Debian's Chromium: the median performance
+// score, largest contentful paint and total blocking time of each.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -36,13 +36,13 @@ async function audit(chrome, url) {
 void runFigure(async () => {
   const chromePath = findChromium();
   if (!chromePath) return { ours: null, limit: null, skipped: 'no Chromium on PATH or in CHROMIUM_PATH' };
-  const minimalDist = process.env.BENCH_MINIMAL_DIST;
-  if (!process.env.BENCH_DIST || !minimalDist) return { ours: null, limit: null, skipped: 'no web builds' };
+  const floorDist = process.env.BENCH_FLOOR_DIST;
+  if (!process.env.BENCH_DIST || !floorDist) return { ours: null, limit: null, skipped: 'no web builds' };
   const { serve } = await import(
     pathToFileURL(join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts/serve.mjs')).href
   );
   const app = await serve({ root: process.env.BENCH_DIST, port: 0 });
-  const minimal = await serve({ root: minimalDist, port: 0 });
+  const floor = await serve({ root: floorDist, port: 0 });
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
@@ -54,15 +54,15 @@ void runFigure(async () => {
       // Alternating, so both see the same moments of a noisy machine.
       if (i % 2 === 0) {
         ours.push(await audit(chrome, app.url));
-        limit.push(await audit(chrome, minimal.url));
+        limit.push(await audit(chrome, floor.url));
       } else {
-        limit.push(await audit(chrome, minimal.url));
+        limit.push(await audit(chrome, floor.url));
         ours.push(await audit(chrome, app.url));
       }
     }
   } finally {
     await chrome.kill();
-    for (const { server } of [app, minimal]) {
+    for (const { server } of [app, floor]) {
       server.closeAllConnections?.();
       server.close();
     }
@@ -70,7 +70,7 @@ void runFigure(async () => {
   const pick = (key) => ({
     ours: median(ours.map((run) => run[key])),
     limit: median(limit.map((run) => run[key])),
-    detail: { runs: { ours: ours.map((run) => run[key]), minimal: limit.map((run) => run[key]) } },
+    detail: { runs: { ours: ours.map((run) => run[key]), floor: limit.map((run) => run[key]) } },
   });
   return {
     ours: null,

@@ -2,7 +2,7 @@
 // sees the timer fire, every message to and from the SQLite worker, and each
 // painted frame with the rows it shows; the query has returned at the worker's
 // last answer before the frame that shows the results.
-//   paint: query returned → results painted, against one 16 ms frame
+//   paint: query returned → results painted, against one 60 Hz frame (16.7 ms)
 //   total: debounce fired → results painted, against debounce fired → query returned
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,7 @@ import {
 
 const QUERIES = ['graça', '11', 'N’Ele'];
 const RUNS = 9;
-const FRAME_MS = 16;
+const FRAME_MS = 1000 / 60;
 
 interface SearchTimes {
   query: string;

@@ -72,7 +72,7 @@ export class DatabaseConnection {
 
   /**
    * Runs statements already cut to their first complete statement (as
-   * `cutFirstStatement` gives them, for example a seed cut at build time),
+   * `cutFirstStatement` gives them, for example a seed cut once when it is read),
    * without scanning them again; otherwise as `executeAll`.
    */
   executeCut(cuts: readonly StatementCut[]): Promise<void> {

@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Injector } from '@/core/extensions/Injector';
+import { rovingIndex } from '@/core/utils/rovingIndex';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
@@ -129,27 +130,50 @@ interface BarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The tab that an arrow, Home or End key moves the focus to from tab `from`; null for other keys. */
-export function tabAfterKey(key: string, from: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowRight':
-      return (from + 1) % count;
-    case 'ArrowLeft':
-      return (from - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+/** The arrows that move along the tabs. */
+const TAB_KEYS = { previous: 'ArrowLeft', next: 'ArrowRight' } as const;
 
 /** What a tab takes on the web beyond React Native's own props. */
 interface WebTabProps {
   readonly 'aria-selected': boolean;
   readonly tabIndex: 0 | -1;
   readonly onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/**
+ * What a tab takes on Android. Every tab stays focusable: React Native turns a
+ * `tabIndex` of -1 into `focusable={false}`, and the view manager then drops
+ * the click listener that keyboard, D-pad, Switch Access and TalkBack clicks
+ * arrive through. The platform's own focus search moves between the tabs.
+ */
+interface AndroidTabProps {
+  readonly role: 'tab';
+  readonly accessibilityState: { readonly selected: boolean };
+  readonly focusable: true;
+}
+
+/**
+ * The tab semantics of the tab at `at`: on the web one roving stop in the tab
+ * order with the arrow keys along the bar, on Android a focusable tab with its
+ * selected state. Neither platform's props reach the other's views.
+ */
+function tabProps(
+  at: number,
+  selectedIndex: number,
+  moveFocusTo: (tab: number) => void,
+): WebTabProps | AndroidTabProps {
+  const selected = at === selectedIndex;
+  if (Platform.OS !== 'web') return { role: 'tab', accessibilityState: { selected }, focusable: true };
+  return {
+    'aria-selected': selected,
+    tabIndex: selected ? 0 : -1,
+    onKeyDown: (event) => {
+      const next = rovingIndex(event.key, at, destinations.length, TAB_KEYS);
+      if (next === null) return;
+      event.preventDefault();
+      moveFocusTo(next);
+    },
+  };
 }
 
 /**
@@ -165,21 +189,12 @@ function HomeNavigationBar({ index, onSelect }: BarProps) {
       navigationState={{ index, routes: destinations }}
       renderTouchable={({ key, route, ...props }) => {
         const at = destinations.findIndex((destination) => destination.key === route.key);
-        const web: WebTabProps = {
-          'aria-selected': at === index,
-          tabIndex: at === index ? 0 : -1,
-          onKeyDown: (event) => {
-            const next = tabAfterKey(event.key, at, destinations.length);
-            if (next === null) return;
-            event.preventDefault();
-            accessibilityFocus.moveTo(() => tabs.current[next]);
-          },
-        };
+        const semantics = tabProps(at, index, (next) => accessibilityFocus.moveTo(() => tabs.current[next]));
         return (
           <TouchableRipple
             key={key}
             {...props}
-            {...web}
+            {...semantics}
             ref={(tab: View | null) => {
               tabs.current[at] = tab;
             }}

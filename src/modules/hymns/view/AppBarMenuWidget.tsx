@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 
 import { Platform, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { rovingIndex } from '@/core/utils/rovingIndex';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import type { materialIcon } from './materialIcon';
@@ -16,22 +17,8 @@ interface Props {
   readonly children: (close: () => void) => ReactNode;
 }
 
-/** The item an arrow, Home or End key moves the focus to from item `from` (-1 for none); null for other keys. */
-export function menuItemAfterKey(key: string, from: number, count: number): number | null {
-  if (count === 0) return null;
-  switch (key) {
-    case 'ArrowDown':
-      return (from + 1) % count;
-    case 'ArrowUp':
-      return from <= 0 ? count - 1 : from - 1;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+/** The arrows that move along a menu's items. */
+const MENU_KEYS = { previous: 'ArrowUp', next: 'ArrowDown' } as const;
 
 /** In the browser the arrows, Home and End move along a menu's items; Escape closes it (below). */
 const menuKeys =
@@ -39,7 +26,12 @@ const menuKeys =
     ? {
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           const items = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'));
-          const next = menuItemAfterKey(event.key, items.indexOf(document.activeElement as HTMLElement), items.length);
+          const next = rovingIndex(
+            event.key,
+            items.indexOf(document.activeElement as HTMLElement),
+            items.length,
+            MENU_KEYS,
+          );
           if (next === null) return;
           event.preventDefault();
           items[next]!.focus();

@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
@@ -26,6 +25,7 @@ import type { HymnDetailPageController } from './HymnDetailPageController';
 import { materialIcon } from './materialIcon';
 import { useOnCreate } from './useOnCreate';
 import { UserScrollTracker } from './UserScrollTracker';
+import { useScreenKeptOn } from './useScreenKeptOn';
 
 /** What a screen reader offers on the page besides its controls: the moves to the neighbouring hymns. */
 export interface PageActions {
@@ -67,8 +67,7 @@ export function HymnDetailPage({
 }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
   // People read along while they sing: the screen stays on while this page is open.
-  // A browser that refuses the wake lock just sleeps as usual.
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useScreenKeptOn();
   // Drawn edge to edge: the sheet, or the banner, keeps clear of the system's navigation bar.
   const insets = useSafeAreaInsets();
 

@@ -1,8 +1,12 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { developerLog } from '@/platform/DeveloperLog';
-import * as scanner from '@/platform/sqlite/firstStatement';
+import { platformPackagedText } from '@/platform/platformPackagedText';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/support/hymnStore';
 import { DatabaseMigrations } from './DatabaseMigrations';
+import { hinarioSeed } from './hinarioSeed';
 
 const CREATE = DatabaseMigrations.migration.get(1)!;
 const VERSION = DatabaseMigrations.version;
@@ -36,17 +40,47 @@ describe('SqliteDatabase', () => {
     expect(allRows(path)).toHaveLength(401);
   });
 
-  it('runs the bundled seed as it was cut at build time, scanning none of it again', async () => {
-    const scans = jest.spyOn(scanner, 'cutFirstStatement');
-    const { sqliteDatabase, path } = hymnStore();
+  it('reads the packaged seed on a first start only', async () => {
+    const reads = jest.spyOn(platformPackagedText, 'read');
     try {
-      await sqliteDatabase.database;
-      const scanned = scans.mock.calls.map(([sql]) => sql);
-      expect(scanned.filter((sql) => /^insert into hinos/.test(sql))).toEqual([]);
-      expect(allRows(path)).toHaveLength(401);
+      const first = hymnStore();
+      await first.sqliteDatabase.database;
+      expect(reads.mock.calls).toEqual([[hinarioSeed]]);
+      expect(allRows(first.path)).toHaveLength(401);
+
+      // A later start over the same folders: the file exists, the seed is not read.
+      await (await first.driverConnection()).close();
+      const later = hymnStore({ files: first.files });
+      await later.sqliteDatabase.database;
+      expect(reads).toHaveBeenCalledTimes(1);
     } finally {
-      scans.mockRestore();
+      reads.mockRestore();
     }
+  });
+
+  it.each([
+    [
+      'is missing',
+      () => platformPackagedText.read(join(tmpdir(), 'no-such-folder', 'hinario.sql')),
+      /seed could not be read: .*ENOENT/,
+    ],
+    [
+      'cannot be read',
+      () => Promise.reject(new Error('permission denied')),
+      /seed could not be read: .*permission denied/,
+    ],
+    ['holds nothing', async () => '', /seed holds no statement/],
+    ['holds only blanks and comments', async () => '  -- nothing here\n|\n', /seed holds no statement/],
+  ])('fails the creation when the seed file %s, leaving nothing behind', async (_, readSeed, message) => {
+    const failing = hymnStore({ readSeed });
+    await expect(failing.sqliteDatabase.database).rejects.toThrow(message);
+    expect(tableExists(failing.path, 'hinos')).toEqual({ n: 0 });
+    expect(userVersion(failing.path)).toBe(0);
+
+    // Once the file can be read, the next start creates the whole hymnal.
+    const retried = hymnStore({ files: failing.files });
+    await retried.sqliteDatabase.database;
+    expect(allRows(retried.path)).toHaveLength(401);
   });
 
   it('inserts the hymn of the last seed piece, the one that ends in ");|"', async () => {

@@ -2,14 +2,15 @@ import { errorText } from '@/core/utils/errorText';
 import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
+import { platformPackagedText } from '@/platform/platformPackagedText';
 import { DamagedDatabaseError } from '@/platform/sqlite/DamagedDatabaseError';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
 import { cutFirstStatement, type StatementCut } from '@/platform/sqlite/firstStatement';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
-import seedStatements from '../../../../../assets/seed/hinario.sql';
 import { DatabaseMigrations } from './DatabaseMigrations';
+import { hinarioSeed } from './hinarioSeed';
 import { LegacySqliteDatabase, type CarriedFavorite } from './LegacySqliteDatabase';
 
 export interface SqliteDatabaseCollaborators {
@@ -18,9 +19,11 @@ export interface SqliteDatabaseCollaborators {
   readonly legacyDatabase: LegacySqliteDatabase;
   /** The schema by version; the app's own by default. */
   readonly migrations?: ReadonlyMap<number, string>;
-  /** A seed script to cut at creation instead of the bundled statements, which were cut at build time. */
-  readonly seed?: string;
+  /** Reads the seed script; by default the file packaged with the app. */
+  readonly readSeed?: () => Promise<string>;
 }
+
+const readPackagedSeed = () => platformPackagedText.read(hinarioSeed);
 
 /** The seed's statements are separated by "|" and a line feed. */
 const SEED_SEPARATOR = '|\n';
@@ -104,15 +107,14 @@ export class SqliteDatabase {
   private readonly files: AppFiles;
   private readonly legacyDatabase: LegacySqliteDatabase;
   private readonly migrations: ReadonlyMap<number, string>;
-  private readonly seed: string | undefined;
-  private seedCuts: readonly StatementCut[] | undefined;
+  private readonly readSeed: () => Promise<string>;
 
   constructor(collaborators: SqliteDatabaseCollaborators) {
     this.opener = collaborators.opener;
     this.files = collaborators.files;
     this.legacyDatabase = collaborators.legacyDatabase;
     this.migrations = collaborators.migrations ?? DatabaseMigrations.migration;
-    this.seed = collaborators.seed;
+    this.readSeed = collaborators.readSeed ?? readPackagedSeed;
   }
 
   get database(): Promise<DatabaseConnection> {
@@ -161,10 +163,11 @@ export class SqliteDatabase {
     kept: readonly KeptFavorite[],
   ) {
     for (let step = 0; step < version; step += 1) {
+      const seed = step === 0 ? await this.seedStatements() : [];
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
       if (step === 0) {
-        batch.executeCut(this.seedStatements());
+        batch.executeCut(seed);
         this.legacyDatabase.addFavoriteUpdates(batch, carried);
         for (const favorite of kept) {
           batch.update(
@@ -200,7 +203,7 @@ export class SqliteDatabase {
     } catch {
       const rows: (SqlRow | undefined)[] = [];
       // The app never adds rows: the seed's count bounds the row ids.
-      const rowCount = this.seedStatements().length;
+      const rowCount = (await this.seedStatements()).length;
       for (let id = 1; id <= rowCount; id += 1) {
         rows.push(
           await database.query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] }).then(
@@ -213,16 +216,24 @@ export class SqliteDatabase {
     }
   }
 
-  /** The seed's statements: the bundled ones, cut at build time, or the given script's, cut once here. */
-  private seedStatements(): readonly StatementCut[] {
-    this.seedCuts ??=
-      this.seed === undefined
-        ? seedStatements
-        : this.seed
-            .split(SEED_SEPARATOR)
-            .map(cutFirstStatement)
-            .filter((cut) => cut !== null);
-    return this.seedCuts;
+  /**
+   * The seed's statements, read from its file each time the hymnal is made
+   * (once, on a first start) and not kept. A file that cannot be read, or holds
+   * no statement, fails the creation: its transaction leaves nothing behind.
+   */
+  private async seedStatements(): Promise<StatementCut[]> {
+    let script: string;
+    try {
+      script = await this.readSeed();
+    } catch (error) {
+      throw new Error(`The hymnal's seed could not be read: ${errorText(error)}`, { cause: error });
+    }
+    const statements = script
+      .split(SEED_SEPARATOR)
+      .map(cutFirstStatement)
+      .filter((cut) => cut !== null);
+    if (statements.length === 0) throw new Error("The hymnal's seed holds no statement");
+    return statements;
   }
 
   private async upgrade(database: DatabaseConnection, stored: number, version: number) {

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { importsIn } = require('../../scripts/paper/imports.js');
+
+const root = join(__dirname, '..', '..');
+const paperRoot = dirname(require.resolve('react-native-paper/package.json'));
+
+describe("Paper's imports one by one", () => {
+  it.each([
+    ['Android', 'src', ['.tsx', '.ts', '/index.tsx', '/index.ts']],
+    ['the web', 'lib/module', ['.js', '/index.js']],
+  ])('name, for %s, a module that exists for every name, the themes included', (_, folder, endings) => {
+    const { index, mappings } = importsIn(folder);
+    const missing = [index, ...Object.values(mappings).map((mapping) => (mapping as { path: string }).path)].filter(
+      (path) => !endings.some((ending) => existsSync(join(paperRoot, `${path}${ending}`))),
+    );
+    expect(missing).toEqual([]);
+    expect(mappings.MD3LightTheme.path).toBe(`${folder}/styles/themes/v3/LightTheme`);
+    expect(mappings.MD3DarkTheme.path).toBe(`${folder}/styles/themes/v3/DarkTheme`);
+  });
+});
+
+/**
+ * What metro.config.js resolves `name` to, asked from `from` in a bundle for
+ * development or not: Metro's config loads in plain Node, not in Jest's module system.
+ */
+function resolved(name: string, from: string, dev: boolean): unknown {
+  const script = `
+    const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
+    const context = { dev: ${dev}, originModulePath: ${JSON.stringify(from)}, resolveRequest: () => ({ type: 'passed on' }) };
+    process.stdout.write(JSON.stringify(config.resolver.resolveRequest(context, ${JSON.stringify(name)}, 'android')));`;
+  const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe("Metro's module resolution", () => {
+  const fromPaper = join(paperRoot, 'src/components/Button/Button.tsx');
+  const fromNavigation = join(root, 'node_modules/@react-navigation/elements/lib/module/Button.js');
+  const fromSqlite = join(root, 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js');
+
+  it('gives Paper and React Navigation the one colour library at the top of node_modules', () => {
+    const theOne = { type: 'sourceFile', filePath: require.resolve('color', { paths: [root] }) };
+    expect(resolved('color', fromPaper, false)).toEqual(theOne);
+    expect(resolved('color', fromNavigation, false)).toEqual(theOne);
+    expect(resolved('color-string', fromPaper, false)).toEqual({ type: 'passed on' });
+  });
+
+  it("leaves Expo's devtools client out of every bundle but a development one", () => {
+    expect(resolved('expo/devtools', fromSqlite, false)).toEqual({ type: 'empty' });
+    expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
+  });
+});
