@@ -24,38 +24,44 @@ import type { CloudApp } from './platform/CloudApp';
 
 // The hymn store below reads its packaged seed from the repository, as in the store tests.
 jest.mock('@/platform/platformPackagedText', () => jest.requireActual('../test/support/doubles/nodePackagedText'));
-// The ads library's own JavaScript over its native module as the device has it.
-const ADS_LIBRARY = '../node_modules/react-native-google-mobile-ads/src';
-jest.mock('../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeGoogleMobileAdsModule', () => ({
-  __esModule: true,
-  default: new (jest.requireActual<typeof import('../test/support/doubles/AndroidMobileAdsModule')>(
-    '../test/support/doubles/AndroidMobileAdsModule',
-  ).AndroidMobileAdsModule)(),
-}));
-jest.mock('../node_modules/react-native-google-mobile-ads/src/specs/modules/NativeAppModule', () => ({
-  __esModule: true,
-  default: {
-    eventsNotifyReady: () => undefined,
-    eventsAddListener: () => undefined,
-    eventsRemoveListener: () => undefined,
-    addListener: () => undefined,
-    removeListeners: () => undefined,
-  },
-}));
-// Its banner view stays the plain view of the shared test setup.
-jest.mock('react-native-google-mobile-ads', () => ({
-  ...jest.requireActual<object>('../node_modules/react-native-google-mobile-ads/src/BannerAdSize'),
-  BannerAd: (props: object) =>
-    jest
-      .requireActual<typeof import('react')>('react')
-      .createElement(jest.requireActual<typeof import('react-native')>('react-native').View, {
-        testID: 'google-banner-ad',
-        ...props,
-      }),
-  __esModule: true,
-  default: jest.requireActual<{ default: unknown }>('../node_modules/react-native-google-mobile-ads/src/MobileAds')
-    .default,
-}));
+// The ads library's own JavaScript over its native modules as the device has them: the
+// library asks React Native's TurboModuleRegistry for them by name when it is first loaded.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { TurboModuleRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { AndroidMobileAdsModule } = jest.requireActual<
+    typeof import('../test/support/doubles/AndroidMobileAdsModule')
+  >('../test/support/doubles/AndroidMobileAdsModule');
+  const nativeAds = new AndroidMobileAdsModule();
+  const nativeModules: Record<string, object> = {
+    RNGoogleMobileAdsModule: nativeAds,
+    RNAppModule: {
+      eventsNotifyReady: () => undefined,
+      eventsAddListener: () => undefined,
+      eventsRemoveListener: () => undefined,
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
+  };
+  const getEnforcing = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
+  TurboModuleRegistry.getEnforcing = (<T,>(name: string) =>
+    (nativeModules[name] as T | undefined) ?? getEnforcing(name)) as typeof TurboModuleRegistry.getEnforcing;
+  const library = '../node_modules/react-native-google-mobile-ads/src';
+  return {
+    ...jest.requireActual<object>(`${library}/BannerAdSize`),
+    // Its banner view stays the plain view of the shared test setup.
+    BannerAd: (props: object) =>
+      jest
+        .requireActual<typeof import('react')>('react')
+        .createElement(jest.requireActual<typeof import('react-native')>('react-native').View, {
+          testID: 'google-banner-ad',
+          ...props,
+        }),
+    __esModule: true,
+    default: jest.requireActual<{ default: unknown }>(`${library}/MobileAds`).default,
+    /** The native ads module the library's JavaScript talks to. */
+    nativeAdsModule: nativeAds,
+  };
+});
 
 function deferred() {
   let resolve!: () => void;
@@ -178,9 +184,9 @@ describe('start-up without the optional services', () => {
 describe('start-up on an offline phone', () => {
   afterEach(() => jest.useRealTimers());
 
-  const mockAdsModule = jest.requireMock<{ default: AndroidMobileAdsModule }>(
-    `${ADS_LIBRARY}/specs/modules/NativeGoogleMobileAdsModule`,
-  ).default;
+  const mockAdsModule = jest.requireMock<{ nativeAdsModule: AndroidMobileAdsModule }>(
+    'react-native-google-mobile-ads',
+  ).nativeAdsModule;
 
   it.each([
     { cloud: 'answers at once', hanging: ['mobile ads'] },
