@@ -7,6 +7,7 @@ import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailu
 import type { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { storageKeeper } from '@/platform/StorageKeeper';
 import { DatabaseDatasource } from './DatabaseDatasource';
 import { FoldedHymnIndex } from './FoldedHymnIndex';
 
@@ -108,11 +109,14 @@ export class SqliteDatasource extends DatabaseDatasource {
       const database = await this.sqliteDatabase.database;
       developerLog.write(String(await database.getVersion()), { name: 'DATABASE' });
       // Two hymns share a number; the title tells them apart.
-      return database.update(
+      const changed = await database.update(
         this.table,
         { favorito: isFavorite ? 1 : 0 },
         { where: 'numero = ? AND titulo = ? AND hinario = ?', whereArgs: [number, title, hymnal.name] },
       );
+      // A stored favourite is what a browser's clean-up would lose.
+      if (isFavorite && changed > 0) storageKeeper.favoriteMarked();
+      return changed;
     });
   }
 
