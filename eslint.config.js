@@ -48,7 +48,8 @@ const layers = [
     // the routes and their argument, which the hymn screens push; the system back,
     // which the shell gives to the page on top; the registry's keys for values without
     // a class of their own; the home page's paged view, in which a tab page asks to be
-    // kept alive, and its position controller, which the hymn page's pager moves too.
+    // kept alive, and its position controller, page slot and viewport hook, which the
+    // hymn page's pager uses too.
     except: [
       path.join(
         __dirname,
@@ -56,6 +57,8 @@ const layers = [
       ),
       path.join(__dirname, 'src/modules/app_modules/view/PageView.tsx*'),
       path.join(__dirname, 'src/modules/app_modules/view/PageController.ts*'),
+      path.join(__dirname, 'src/modules/app_modules/view/PageSlot.tsx*'),
+      path.join(__dirname, 'src/modules/app_modules/view/usePagerViewport.ts*'),
     ],
     message: 'Only app_modules and main see every module; other modules use only what the shell hands its pages.',
   },

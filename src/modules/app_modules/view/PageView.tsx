@@ -3,25 +3,16 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { PageController, PageViewport } from './PageController';
+import type { PageController } from './PageController';
+import { PageSlot } from './PageSlot';
+import { usePagerViewport } from './usePagerViewport';
 
 export interface PageSpec {
   readonly key: string;
@@ -113,9 +104,8 @@ interface Props {
  * scroll step.
  */
 export function PageView({ controller, pages, testID }: Props) {
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, size, onLayout, onScroll } = usePagerViewport(controller);
   const windowSize = useWindowDimensions();
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const [requested, setRequested] = useState<ReadonlySet<number>>(new Set());
   const [retained, setRetained] = useState<ReadonlySet<number>>(new Set());
   const [holders, setHolders] = useState<ReadonlySet<object>>(new Set());
@@ -147,28 +137,6 @@ export function PageView({ controller, pages, testID }: Props) {
   const setHolding = useCallback((holder: object, holding: boolean) => {
     setHolders((current) => withMember(current, holder, holding));
   }, []);
-
-  useLayoutEffect(() => {
-    if (size.width <= 0) return undefined;
-    const viewport: PageViewport = {
-      pageWidth: size.width,
-      scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, y: 0, animated }),
-    };
-    controller.attach(viewport);
-    return () => controller.detach(viewport);
-  }, [controller, size.width]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Every platform reports the view's size with the offset; an event without it is taken at the pages' width.
-    const { contentOffset, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent> &
-      Pick<NativeScrollEvent, 'contentOffset'>;
-    controller.scrolledTo(contentOffset.x, layoutMeasurement?.width);
-  };
 
   // Before the first layout, the window's width stands in for the page width.
   const pageStyle = {
@@ -210,38 +178,6 @@ export function PageView({ controller, pages, testID }: Props) {
         );
       })}
     </ScrollView>
-  );
-}
-
-interface SlotProps {
-  readonly hidden: boolean;
-  readonly style: { width: number; height?: number };
-  readonly testID?: string;
-  readonly children: ReactNode;
-}
-
-/**
- * One page's place. A page out of view, kept alive or half swiped in, stays
- * out of the screen reader's tree and, on the web, out of the focus order, so
- * tabbing never wanders into it and scrolls the pager back to it.
- */
-function PageSlot({ hidden, style, testID, children }: SlotProps) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = hidden;
-  }, [hidden]);
-  return (
-    <View
-      ref={ref}
-      style={style}
-      testID={testID}
-      aria-hidden={hidden || undefined}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
   );
 }
 

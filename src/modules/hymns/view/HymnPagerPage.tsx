@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -6,16 +6,15 @@ import {
   useWindowDimensions,
   View,
   type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { RouteFocusContext } from '@/modules/app_modules/navigation/useBackAction';
-import { PageController, type PageViewport } from '@/modules/app_modules/view/PageController';
+import { PageController } from '@/modules/app_modules/view/PageController';
+import { PageSlot } from '@/modules/app_modules/view/PageSlot';
+import { usePagerViewport } from '@/modules/app_modules/view/usePagerViewport';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { HymnDetailPage, type PageActions } from './HymnDetailPage';
 import type { HymnDetailPageController } from './HymnDetailPageController';
@@ -80,9 +79,8 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
   );
   const count = session.count;
   const [pages] = useState(() => new PageController(session.list.start));
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, size, onLayout, onScroll } = usePagerViewport(pages);
   const windowSize = useWindowDimensions();
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const [held, setHeld] = useState(false);
   const frame = useRef<View>(null);
 
@@ -100,16 +98,6 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
   // finds no page beyond the neighbour to carry on to, and never skips a hymn.
   const [rest] = useState(() => new RestingPage(session.list.start, count));
   const resting = useSyncExternalStore(pages.position.subscribe, () => rest.at(pages.position.value));
-
-  useLayoutEffect(() => {
-    if (size.width <= 0) return undefined;
-    const viewport: PageViewport = {
-      pageWidth: size.width,
-      scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, y: 0, animated }),
-    };
-    pages.attach(viewport);
-    return () => pages.detach(viewport);
-  }, [pages, size.width]);
 
   const goTo = (index: number) => {
     if (index < 0 || index >= count || index === shown) return;
@@ -180,17 +168,6 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
     return () => document.removeEventListener('selectionchange', onSelection);
   }, []);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent> &
-      Pick<NativeScrollEvent, 'contentOffset'>;
-    pages.scrolledTo(contentOffset.x, layoutMeasurement?.width);
-  };
-
   const pageActions: PageActions = {
     accessibilityActions: [
       ...(shown > 0 ? [{ name: 'previous', label: PREVIOUS }] : []),
@@ -233,7 +210,12 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
       >
         {first > 0 ? <View style={{ width: pageWidth * first }} /> : null}
         {built.map((index) => (
-          <PageSlot key={`page-${index}`} hidden={index !== shown} style={pageStyle}>
+          <PageSlot
+            key={`page-${index}`}
+            hidden={index !== shown}
+            style={[pageStyle, webSnap.page]}
+            testID={index !== shown ? 'hymn-pager-neighbour' : 'hymn-pager-page'}
+          >
             <PagerPage
               index={index}
               session={session}
@@ -306,38 +288,6 @@ function PagerPage({
       pageActions={pageActions}
       pagerButtons={pagerButtons}
     />
-  );
-}
-
-/**
- * One page's place. A neighbour built ahead stays out of the screen reader's
- * tree and, on the web, out of the focus order.
- */
-function PageSlot({
-  hidden,
-  style,
-  children,
-}: {
-  hidden: boolean;
-  style: { width: number; height?: number };
-  children: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = hidden;
-  }, [hidden]);
-  return (
-    <View
-      ref={ref}
-      style={[style, webSnap.page]}
-      aria-hidden={hidden || undefined}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      testID={hidden ? 'hymn-pager-neighbour' : 'hymn-pager-page'}
-    >
-      {children}
-    </View>
   );
 }
 
