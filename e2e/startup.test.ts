@@ -51,11 +51,20 @@ describe('the seed script in the browser', () => {
       if (/\/seed\/hinario\.[0-9a-f]+\.sql$/.test(response.url())) {
         seedAnswers.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
       }
-      if (/\.js$/.test(new URL(response.url()).pathname)) scripts.push(response.text());
+    });
+    // The first page's scripts are read while that page is still open: a body asked for after
+    // its page has closed can no longer be read.
+    let readingScripts = true;
+    page.on('response', (response) => {
+      if (readingScripts && /\.js$/.test(new URL(response.url()).pathname)) scripts.push(response.text());
     });
     await page.goto(appUrl('/'));
     await page.getByTestId('hymn-list-item').first().waitFor({ timeout: 30000 });
     expect(seedAnswers).toEqual([{ url: expect.stringContaining('/assets/'), encoding: 'br' }]);
+    // The chunks fetched at the first idle moment (the fold table) are among the scripts too.
+    await page.waitForLoadState('networkidle');
+    readingScripts = false;
+    const bodies = await Promise.all(scripts);
 
     // A later start finds the hymnal made: the seed is not asked for again.
     const later = await context.newPage();
@@ -65,7 +74,6 @@ describe('the seed script in the browser', () => {
     expect(seedAnswers).toHaveLength(1);
 
     // None of the seed's statements is in the scripts the page ran.
-    const bodies = await Promise.all(scripts);
     expect(bodies.length).toBeGreaterThan(0);
     for (const body of bodies) expect(body).not.toContain('insert into hinos (numero, titulo');
     expect(errors).toEqual([]);
