@@ -9,7 +9,7 @@ import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure
 import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { screenAwake } from '@/platform/ScreenAwake';
-import type { AndroidKeepAwakeModule } from '../../../../test/support/doubles/AndroidKeepAwakeModule';
+import { androidKeepAwake } from '../../../../test/support/androidKeepAwake';
 import { Deferred, FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
 import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
 import { HymnDetailPageController } from './HymnDetailPageController';
@@ -17,19 +17,11 @@ import { HymnPagerPage } from './HymnPagerPage';
 import { ReadingList, readingLists } from './ReadingList';
 
 // expo-keep-awake's own JavaScript over its native module as the device has it.
-jest.mock('expo-modules-core', () => {
-  const core = jest.requireActual('expo-modules-core');
-  const { AndroidKeepAwakeModule } = jest.requireActual('../../../../test/support/doubles/AndroidKeepAwakeModule');
-  const keepAwake = new AndroidKeepAwakeModule();
-  return {
-    ...core,
-    requireNativeModule: (name: string) => (name === 'ExpoKeepAwake' ? keepAwake : core.requireNativeModule(name)),
-  };
-});
+jest.mock('expo-modules-core', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+);
 
-const android = jest
-  .requireMock<{ requireNativeModule: (name: string) => AndroidKeepAwakeModule }>('expo-modules-core')
-  .requireNativeModule('ExpoKeepAwake');
+const android = androidKeepAwake();
 
 class StoredFontSize extends GetFontSize {
   async call(): Promise<Result<FontSizeFailure, number>> {
