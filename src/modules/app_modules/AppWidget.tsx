@@ -18,10 +18,10 @@ import { appUpdates } from '@/platform/AppUpdates';
 import { focusRing } from '@/platform/FocusRing';
 import { systemLook } from '@/platform/platformSystemLook';
 import { AppUpdateNotice } from './AppUpdateNotice';
-import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
+import { paperSettings } from './paperSettings';
 import { HomePage } from './view/HomePage';
 import { HomePageController } from './view/HomePageController';
 
@@ -63,8 +63,6 @@ function HymnRoute() {
     />
   );
 }
-
-const paperSettings = { icon: DecorativeIcon };
 
 /** Fixed for the whole run: a new table would rebuild every route. */
 const routes: Record<RouteName, ComponentType> = { '/': HomeRoute, '/hymn': HymnRoute };
