@@ -6,7 +6,7 @@ import type { PageController, PageViewport } from './PageController';
 /** What a pager's frame and its scroll view take to follow a `PageController`. */
 export interface PagerViewport {
   readonly scrollRef: RefObject<ScrollView | null>;
-  /** The frame's size; zero before its first layout. */
+  /** The frame's size; zero before its first layout, and the last one measured while the frame is hidden. */
   readonly size: { readonly width: number; readonly height: number };
   readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
