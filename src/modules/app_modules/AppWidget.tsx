@@ -16,7 +16,7 @@ import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
 import { appUpdates } from '@/platform/AppUpdates';
 import { focusRing } from '@/platform/FocusRing';
-import { systemLook } from '@/platform/systemLook';
+import { systemLook } from '@/platform/platformSystemLook';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
