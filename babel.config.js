@@ -8,8 +8,19 @@ module.exports = function (api) {
     bundler === null
       ? null
       : path.join(__dirname, 'scripts/paper', bundler === 'web' ? 'webImports.js' : 'nativeImports.js');
+  // The ads library is imported the same way, with the same plugin under a second
+  // name, in the bundles only: Jest (whose preset also calls itself Metro) keeps
+  // the package's index, which the tests replace, and its resolver honours the
+  // package's "exports", which list only the index.
+  const adsImports = api.env('test') ? null : path.join(__dirname, 'scripts/ads/nativeImports.js');
   return {
     presets: ['babel-preset-expo'],
-    plugins: paperImports === null ? [] : [['react-native-paper/babel', { mappings: paperImports }]],
+    plugins:
+      paperImports === null
+        ? []
+        : [
+            ['react-native-paper/babel', { mappings: paperImports }],
+            ...(adsImports === null ? [] : [['react-native-paper/babel', { mappings: adsImports }, 'ads-imports']]),
+          ],
   };
 };

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,12 +23,20 @@ const COLOR_LIBRARY = require.resolve('color');
 // expo-sqlite reaches for Expo's devtools client whatever the build; it is
 // used only in development.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+// The ads library's modules imported one by one (babel.config.js): its package
+// "exports" list only the index, so each resolves as the file it names.
+const ADS_LIBRARY = 'react-native-google-mobile-ads/';
+const ADS_FOLDER = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName.startsWith(`${ADS_LIBRARY}src/`)) {
+    return resolve(context, path.join(ADS_FOLDER, moduleName.slice(ADS_LIBRARY.length)), platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // A module runs when its import is first used, not when the importing module

@@ -57,7 +57,10 @@ jest.mock('react-native-google-mobile-ads', () => {
           ...props,
         }),
     __esModule: true,
-    default: jest.requireActual<{ default: unknown }>(`${library}/MobileAds`).default,
+    // The index exports the library's entry point under both names.
+    ...(({ default: entry, MobileAds }) => ({ default: entry, MobileAds }))(
+      jest.requireActual<{ default: unknown; MobileAds: unknown }>(`${library}/MobileAds`),
+    ),
     /** The native ads module the library's JavaScript talks to. */
     nativeAdsModule: nativeAds,
   };

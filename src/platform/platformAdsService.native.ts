@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import mobileAds, { BannerAdSize, BannerAd as GoogleBannerAd } from 'react-native-google-mobile-ads';
+import { BannerAdSize, BannerAd as GoogleBannerAd, MobileAds } from 'react-native-google-mobile-ads';
 
 import type { AdLoadError, AdsService, BannerAd, BannerAdOptions } from './AdsService';
 
@@ -45,7 +45,7 @@ class GoogleBanner implements BannerAd {
 
 export const adsService: AdsService = {
   initialize: async () => {
-    await mobileAds().initialize();
+    await MobileAds().initialize();
   },
   createBanner: (options) => new GoogleBanner(options),
 };

@@ -1,9 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { transformFileSync } from '@babel/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { importsIn } = require('../../scripts/paper/imports.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const adsImports = require('../../scripts/ads/nativeImports.js') as {
+  name: string;
+  mappings: Record<string, { path: string; name: string }>;
+};
 
 const root = join(__dirname, '..', '..');
 const paperRoot = dirname(require.resolve('react-native-paper/package.json'));
@@ -23,6 +29,37 @@ describe("Paper's imports one by one", () => {
   });
 });
 
+describe("the ads library's imports one by one", () => {
+  const adsRoot = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+
+  it('name, for every name, the module the package index takes it from', () => {
+    // `export { A, B } from './x'` in the index, as name → './x'.
+    const index = readFileSync(join(adsRoot, 'src/index.ts'), 'utf8');
+    const exportedFrom = new Map<string, string>();
+    for (const [, names, from] of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+      for (const name of names!.split(',')) exportedFrom.set(name.trim(), join('src', from!));
+    }
+    const wrong = Object.entries(adsImports.mappings).filter(
+      ([name, mapping]) => mapping.name !== name || exportedFrom.get(name) !== mapping.path,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it("leaves the package index out of the app's Android bundle", () => {
+    const source = join(root, 'src/platform/platformAdsService.native.ts');
+    const output = transformFileSync(source, {
+      cwd: root,
+      // As `expo export` runs it, not as Jest does.
+      envName: 'production',
+      caller: { name: 'metro', platform: 'android', bundler: 'metro' } as never,
+    })!.code!;
+    const imported = [...output.matchAll(/["'](react-native-google-mobile-ads[^"']*)["']/g)].map((match) => match[1]);
+    expect(new Set(imported)).toEqual(
+      new Set(Object.values(adsImports.mappings).map((mapping) => `${adsImports.name}/${mapping.path}`)),
+    );
+  });
+});
+
 /**
  * What metro.config.js resolves `name` to, asked from `from` in a bundle for
  * development or not: Metro's config loads in plain Node, not in Jest's module system.
@@ -30,7 +67,8 @@ describe("Paper's imports one by one", () => {
 function resolved(name: string, from: string, dev: boolean): unknown {
   const script = `
     const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
-    const context = { dev: ${dev}, originModulePath: ${JSON.stringify(from)}, resolveRequest: () => ({ type: 'passed on' }) };
+    const passOn = (context, name) => (name === ${JSON.stringify(name)} ? { type: 'passed on' } : { type: 'passed on as', name });
+    const context = { dev: ${dev}, originModulePath: ${JSON.stringify(from)}, resolveRequest: passOn };
     process.stdout.write(JSON.stringify(config.resolver.resolveRequest(context, ${JSON.stringify(name)}, 'android')));`;
   const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
@@ -52,5 +90,15 @@ describe("Metro's module resolution", () => {
   it("leaves Expo's devtools client out of every bundle but a development one", () => {
     expect(resolved('expo/devtools', fromSqlite, false)).toEqual({ type: 'empty' });
     expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
+  });
+
+  it("resolves the ads library's own modules as the files they name, which its exports do not list", () => {
+    const fromApp = join(root, 'src/platform/platformAdsService.native.ts');
+    const adsRoot = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+    expect(resolved('react-native-google-mobile-ads/src/ads/BannerAd', fromApp, false)).toEqual({
+      type: 'passed on as',
+      name: join(adsRoot, 'src/ads/BannerAd'),
+    });
+    expect(resolved('react-native-google-mobile-ads', fromApp, false)).toEqual({ type: 'passed on' });
   });
 });
