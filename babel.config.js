@@ -8,19 +8,20 @@ module.exports = function (api) {
     bundler === null
       ? null
       : path.join(__dirname, 'scripts/paper', bundler === 'web' ? 'webImports.js' : 'nativeImports.js');
-  // The ads library is imported the same way, with the same plugin under a second
-  // name, in the bundles only: Jest (whose preset also calls itself Metro) keeps
-  // the package's index, which the tests replace, and its resolver honours the
-  // package's "exports", which list only the index.
-  const adsImports = api.env('test') ? null : path.join(__dirname, 'scripts/ads/nativeImports.js');
+  // The ads library and expo-sqlite are imported the same way on Android, with the
+  // same plugin under other names, in the bundles only: Jest (whose preset also
+  // calls itself Metro) keeps the packages' indexes, which the tests replace, and
+  // its resolver honours the packages' "exports", which list only the index.
+  const nativeImports =
+    bundler === null || bundler === 'web' || api.env('test')
+      ? []
+      : ['ads', 'sqlite'].map((table) => [
+          'react-native-paper/babel',
+          { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
+          `${table}-imports`,
+        ]);
   return {
     presets: ['babel-preset-expo'],
-    plugins:
-      paperImports === null
-        ? []
-        : [
-            ['react-native-paper/babel', { mappings: paperImports }],
-            ...(adsImports === null ? [] : [['react-native-paper/babel', { mappings: adsImports }, 'ads-imports']]),
-          ],
+    plugins: paperImports === null ? [] : [['react-native-paper/babel', { mappings: paperImports }], ...nativeImports],
   };
 };

@@ -23,18 +23,26 @@ const COLOR_LIBRARY = require.resolve('color');
 // expo-sqlite reaches for Expo's devtools client whatever the build; it is
 // used only in development.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
-// The ads library's modules imported one by one (babel.config.js): its package
-// "exports" list only the index, so each resolves as the file it names.
-const ADS_LIBRARY = 'react-native-google-mobile-ads/';
-const ADS_FOLDER = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+// Packages whose modules the Android bundle imports one by one (babel.config.js),
+// with the folder of those modules: their "exports" list only the index, so each
+// resolves as the file it names, in the copy the importing module would get.
+const ONE_BY_ONE = { 'react-native-google-mobile-ads': 'src/', 'expo-sqlite': 'build/' };
+function moduleOfPackage(moduleName) {
+  const [, name, inner] = /^((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(moduleName) ?? [];
+  return name !== undefined && ONE_BY_ONE[name] !== undefined && inner.startsWith(ONE_BY_ONE[name])
+    ? { name, inner }
+    : null;
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName.startsWith(`${ADS_LIBRARY}src/`)) {
-    return resolve(context, path.join(ADS_FOLDER, moduleName.slice(ADS_LIBRARY.length)), platform);
+  const inner = moduleOfPackage(moduleName);
+  if (inner !== null) {
+    const manifest = resolve(context, `${inner.name}/package.json`, platform);
+    return resolve(context, path.join(path.dirname(manifest.filePath), inner.inner), platform);
   }
   return resolve(context, moduleName, platform);
 };

@@ -5,11 +5,6 @@ import { transformFileSync } from '@babel/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { importsIn } = require('../../scripts/paper/imports.js');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const adsImports = require('../../scripts/ads/nativeImports.js') as {
-  name: string;
-  mappings: Record<string, { path: string; name: string }>;
-};
 
 const root = join(__dirname, '..', '..');
 const paperRoot = dirname(require.resolve('react-native-paper/package.json'));
@@ -29,34 +24,62 @@ describe("Paper's imports one by one", () => {
   });
 });
 
-describe("the ads library's imports one by one", () => {
-  const adsRoot = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+type ImportTable = { name: string; mappings: Record<string, { path: string; name: string }> };
+const tables = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ads: require('../../scripts/ads/nativeImports.js'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sqlite: require('../../scripts/sqlite/nativeImports.js'),
+} as Record<'ads' | 'sqlite', ImportTable>;
 
-  it('name, for every name, the module the package index takes it from', () => {
-    // `export { A, B } from './x'` in the index, as name → './x'.
-    const index = readFileSync(join(adsRoot, 'src/index.ts'), 'utf8');
+describe("the Android bundle's imports one by one", () => {
+  it.each([
+    ['ads', 'src/index.ts', /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g],
+    ['sqlite', 'build/index.js', /export\s*\*\s*from\s*'([^']+)'/g],
+  ] as const)('name, for %s, the module the package index takes each name from', (table, indexFile, pattern) => {
+    const { name: pkg, mappings } = tables[table];
+    const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
+    const index = readFileSync(join(pkgRoot, indexFile), 'utf8');
+    // name → the module the index re-exports it from.
     const exportedFrom = new Map<string, string>();
-    for (const [, names, from] of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
-      for (const name of names!.split(',')) exportedFrom.set(name.trim(), join('src', from!));
+    for (const match of index.matchAll(pattern)) {
+      const from = match[match.length - 1]!;
+      const names =
+        match.length === 3
+          ? match[1]!.split(',').map((name) => name.trim())
+          : [
+              ...readFileSync(join(pkgRoot, dirname(indexFile), `${from}.js`), 'utf8').matchAll(
+                /^export (?:async )?(?:function|class|const) (\w+)/gm,
+              ),
+            ].map((found) => found[1]!);
+      for (const name of names) exportedFrom.set(name, join(dirname(indexFile), from));
     }
-    const wrong = Object.entries(adsImports.mappings).filter(
+    const wrong = Object.entries(mappings).filter(
       ([name, mapping]) => mapping.name !== name || exportedFrom.get(name) !== mapping.path,
     );
     expect(wrong).toEqual([]);
   });
 
-  it("leaves the package index out of the app's Android bundle", () => {
-    const source = join(root, 'src/platform/platformAdsService.native.ts');
-    const output = transformFileSync(source, {
+  const importedIn = (file: string, platform: string) => {
+    const output = transformFileSync(join(root, file), {
       cwd: root,
       // As `expo export` runs it, not as Jest does.
       envName: 'production',
-      caller: { name: 'metro', platform: 'android', bundler: 'metro' } as never,
+      caller: { name: 'metro', platform, bundler: 'metro' } as never,
     })!.code!;
-    const imported = [...output.matchAll(/["'](react-native-google-mobile-ads[^"']*)["']/g)].map((match) => match[1]);
-    expect(new Set(imported)).toEqual(
-      new Set(Object.values(adsImports.mappings).map((mapping) => `${adsImports.name}/${mapping.path}`)),
+    return new Set(
+      [...output.matchAll(/["']((?:react-native-google-mobile-ads|expo-sqlite)[^"']*)["']/g)].map((m) => m[1]),
     );
+  };
+  const modulesOf = ({ name, mappings }: ImportTable) =>
+    new Set(Object.values(mappings).map((mapping) => `${name}/${mapping.path}`));
+
+  it("leaves the packages' indexes out of the Android bundle, and the web as it is", () => {
+    expect(importedIn('src/platform/platformAdsService.native.ts', 'android')).toEqual(modulesOf(tables.ads));
+    expect(importedIn('src/platform/sqlite/platformSqliteDriver.native.ts', 'android')).toEqual(
+      modulesOf(tables.sqlite),
+    );
+    expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set(['expo-sqlite']));
   });
 });
 
@@ -67,7 +90,10 @@ describe("the ads library's imports one by one", () => {
 function resolved(name: string, from: string, dev: boolean): unknown {
   const script = `
     const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
-    const passOn = (context, name) => (name === ${JSON.stringify(name)} ? { type: 'passed on' } : { type: 'passed on as', name });
+    const passOn = (context, name) =>
+      name.endsWith('/package.json')
+        ? { type: 'sourceFile', filePath: require.resolve(name) }
+        : name === ${JSON.stringify(name)} ? { type: 'passed on' } : { type: 'passed on as', name };
     const context = { dev: ${dev}, originModulePath: ${JSON.stringify(from)}, resolveRequest: passOn };
     process.stdout.write(JSON.stringify(config.resolver.resolveRequest(context, ${JSON.stringify(name)}, 'android')));`;
   const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
@@ -92,13 +118,13 @@ describe("Metro's module resolution", () => {
     expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
   });
 
-  it("resolves the ads library's own modules as the files they name, which its exports do not list", () => {
+  it.each([
+    ['react-native-google-mobile-ads', 'src/ads/BannerAd'],
+    ['expo-sqlite', 'build/SQLiteDatabase'],
+  ])("resolves %s's own modules as the files they name, which its exports do not list", (pkg, inner) => {
     const fromApp = join(root, 'src/platform/platformAdsService.native.ts');
-    const adsRoot = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
-    expect(resolved('react-native-google-mobile-ads/src/ads/BannerAd', fromApp, false)).toEqual({
-      type: 'passed on as',
-      name: join(adsRoot, 'src/ads/BannerAd'),
-    });
-    expect(resolved('react-native-google-mobile-ads', fromApp, false)).toEqual({ type: 'passed on' });
+    const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
+    expect(resolved(`${pkg}/${inner}`, fromApp, false)).toEqual({ type: 'passed on as', name: join(pkgRoot, inner) });
+    expect(resolved(pkg, fromApp, false)).toEqual({ type: 'passed on' });
   });
 });
