@@ -20,6 +20,10 @@ module.exports = function (api) {
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,
         ]);
+  // React Navigation's modules are imported one by one on Android as well.
+  if (nativeImports.length > 0) {
+    nativeImports.push(path.join(__dirname, 'scripts/navigation/directImports.js'));
+  }
   return {
     presets: ['babel-preset-expo'],
     plugins: paperImports === null ? [] : [['react-native-paper/babel', { mappings: paperImports }], ...nativeImports],

@@ -1,0 +1,67 @@
+import { dirname, join } from 'node:path';
+import { transformSync } from '@babel/core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { tableFor } = require('../../scripts/navigation/directImports.js') as {
+  tableFor: (name: string, from: string) => Map<string, { file: string; name: string }>;
+};
+
+const root = join(__dirname, '..', '..');
+const fromApp = join(root, 'src/main.tsx');
+const PACKAGES = [
+  '@react-navigation/native',
+  '@react-navigation/core',
+  '@react-navigation/routers',
+  '@react-navigation/elements',
+];
+
+describe("React Navigation's modules one by one on Android", () => {
+  it.each(PACKAGES)('give, for every name %s exports, the very value its index exports', (pkg) => {
+    const index = jest.requireActual<Record<string, unknown>>(pkg);
+    const table = tableFor(pkg, fromApp);
+    const differing = [...table].filter(([name, target]) => {
+      const module = jest.requireActual<Record<string, unknown>>(target.file);
+      const value = target.name === '*' ? module : module[target.name];
+      return target.name === '*'
+        ? JSON.stringify(Object.keys(value as object)) !== JSON.stringify(Object.keys(index[name] as object))
+        : value !== index[name];
+    });
+    expect(differing.map(([name]) => name)).toEqual([]);
+    // Every runtime name of the index is in the table but the elements' icon list, which the app never uses.
+    const missing = Object.keys(index).filter((name) => !table.has(name));
+    expect(missing).toEqual(pkg === '@react-navigation/elements' ? ['Assets'] : []);
+  });
+
+  const transformed = (code: string, platform: string) =>
+    transformSync(code, {
+      filename: fromApp,
+      cwd: root,
+      // As `expo export` runs it, not as Jest does.
+      envName: 'production',
+      caller: { name: 'metro', platform, bundler: 'metro' } as never,
+    })!.code!;
+  const source = [
+    "import { type Theme, useTheme } from '@react-navigation/native';",
+    "import { CommonActions } from '@react-navigation/routers';",
+    "import { Assets, Header } from '@react-navigation/elements';",
+    'export const used: unknown[] = [useTheme, CommonActions, Assets, Header];',
+    'export type Used = Theme;',
+  ].join('\n');
+
+  it('import each name from its module, a name without one from the index, on Android only', () => {
+    const navigation = (pkg: string) => dirname(require.resolve(`${pkg}/package.json`));
+    const output = transformed(source, 'android');
+    const imported = [...output.matchAll(/["']([^"']*@react-navigation[^"']*)["']/g)].map((match) => match[1]);
+    expect(new Set(imported)).toEqual(
+      new Set([
+        join(navigation('@react-navigation/core'), 'lib/module/theming/useTheme.js'),
+        join(navigation('@react-navigation/routers'), 'lib/module/CommonActions.js'),
+        join(navigation('@react-navigation/elements'), 'lib/module/Header/Header.js'),
+        '@react-navigation/elements',
+      ]),
+    );
+    expect(
+      new Set([...transformed(source, 'web').matchAll(/["'](@react-navigation[^"']*)["']/g)].map((m) => m[1])),
+    ).toEqual(new Set(['@react-navigation/native', '@react-navigation/routers', '@react-navigation/elements']));
+  });
+});
