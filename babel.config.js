@@ -8,14 +8,14 @@ module.exports = function (api) {
     bundler === null
       ? null
       : path.join(__dirname, 'scripts/paper', bundler === 'web' ? 'webImports.js' : 'nativeImports.js');
-  // The ads library and expo-sqlite are imported the same way on Android, with the
+  // The ads library, expo-sqlite and expo-font are imported the same way on Android, with the
   // same plugin under other names, in the bundles only: Jest (whose preset also
   // calls itself Metro) keeps the packages' indexes, which the tests replace, and
   // its resolver honours the packages' "exports", which list only the index.
   const nativeImports =
     bundler === null || bundler === 'web' || api.env('test')
       ? []
-      : ['ads', 'sqlite'].map((table) => [
+      : ['ads', 'sqlite', 'font'].map((table) => [
           'react-native-paper/babel',
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,

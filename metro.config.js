@@ -26,7 +26,7 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 // Packages whose modules the Android bundle imports one by one (babel.config.js),
 // with the folder of those modules: their "exports" list only the index, so each
 // resolves as the file it names, in the copy the importing module would get.
-const ONE_BY_ONE = { 'react-native-google-mobile-ads': 'src/', 'expo-sqlite': 'build/' };
+const ONE_BY_ONE = { 'react-native-google-mobile-ads': 'src/', 'expo-sqlite': 'build/', 'expo-font': 'build/' };
 function moduleOfPackage(moduleName) {
   const [, name, inner] = /^((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(moduleName) ?? [];
   return name !== undefined && ONE_BY_ONE[name] !== undefined && inner.startsWith(ONE_BY_ONE[name])

@@ -30,12 +30,15 @@ const tables = {
   ads: require('../../scripts/ads/nativeImports.js'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   sqlite: require('../../scripts/sqlite/nativeImports.js'),
-} as Record<'ads' | 'sqlite', ImportTable>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  font: require('../../scripts/font/nativeImports.js'),
+} as Record<'ads' | 'sqlite' | 'font', ImportTable>;
 
 describe("the Android bundle's imports one by one", () => {
   it.each([
     ['ads', 'src/index.ts', /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g],
     ['sqlite', 'build/index.js', /export\s*\*\s*from\s*'([^']+)'/g],
+    ['font', 'build/index.js', /export\s*\*\s*from\s*'([^']+)'/g],
   ] as const)('name, for %s, the module the package index takes each name from', (table, indexFile, pattern) => {
     const { name: pkg, mappings } = tables[table];
     const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
@@ -68,7 +71,9 @@ describe("the Android bundle's imports one by one", () => {
       caller: { name: 'metro', platform, bundler: 'metro' } as never,
     })!.code!;
     return new Set(
-      [...output.matchAll(/["']((?:react-native-google-mobile-ads|expo-sqlite)[^"']*)["']/g)].map((m) => m[1]),
+      [...output.matchAll(/["']((?:react-native-google-mobile-ads|expo-sqlite|expo-font)[^"']*)["']/g)].map(
+        (m) => m[1],
+      ),
     );
   };
   const modulesOf = ({ name, mappings }: ImportTable) =>
@@ -79,7 +84,9 @@ describe("the Android bundle's imports one by one", () => {
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.native.ts', 'android')).toEqual(
       modulesOf(tables.sqlite),
     );
+    expect(importedIn('src/modules/theme/view/appIconFont.ts', 'android')).toEqual(modulesOf(tables.font));
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set(['expo-sqlite']));
+    expect(importedIn('src/modules/theme/view/appIconFont.ts', 'web')).toEqual(new Set(['expo-font']));
   });
 });
 
@@ -121,6 +128,7 @@ describe("Metro's module resolution", () => {
   it.each([
     ['react-native-google-mobile-ads', 'src/ads/BannerAd'],
     ['expo-sqlite', 'build/SQLiteDatabase'],
+    ['expo-font', 'build/Font'],
   ])("resolves %s's own modules as the files they name, which its exports do not list", (pkg, inner) => {
     const fromApp = join(root, 'src/platform/platformAdsService.native.ts');
     const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
