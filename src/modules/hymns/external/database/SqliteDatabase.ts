@@ -72,48 +72,35 @@ const SOUND_FILE_CHECK =
   'SELECT (SELECT quick_check FROM pragma_quick_check LIMIT 1) AS verdict, count(*) AS hymns, ' +
   `coalesce(sum(${MALFORMED_ROW}), 0) AS malformed FROM (SELECT ${HYMN_COLUMNS.join(', ')} FROM hinos)`;
 
-/** Rows read by either form of the check: the first row of `quick_check`, and the counts. */
-function checkCounts(verdict: unknown, counts: SqlRow | undefined): void {
-  if (verdict !== 'ok') throw new Error(`database disk image is malformed (${String(verdict)})`);
-  if (counts?.hymns === 0) throw new DamagedDatabaseError('The table hinos holds no hymn');
-  if (counts?.malformed !== 0) {
-    throw new DamagedDatabaseError(`${String(counts?.malformed)} rows of hinos are no hymn the app can read`);
-  }
-}
-
 /**
  * A file that held a schema must be one the app could have written: every
  * page sound (a file that is not a database, or whose header survived and
  * little else, opens and reads its version; only a look at every page tells),
  * the table with the columns the app reads, and hymns in it that the mapper
  * can read. A newer release's file passes as long as its table is this one's.
- * One statement checks a sound file; when it fails, the checks run one by one
- * to say what is wrong.
  */
 async function checkHymnFile(database: DatabaseConnection): Promise<void> {
-  let sound: SqlRow | undefined;
+  let found: SqlRow | undefined;
   try {
-    [sound] = await database.rawQuery(SOUND_FILE_CHECK);
+    [found] = await database.rawQuery(SOUND_FILE_CHECK);
   } catch (error) {
-    await diagnoseHymnFile(database);
-    // Nothing the checks look at is wrong: the statement's own error stands.
-    throw error;
+    // Why the one statement failed: a damaged page, or a table that is not the app's.
+    const [first] = await database.rawQuery('PRAGMA quick_check(1)');
+    found = { verdict: first === undefined ? null : (Object.values(first)[0] ?? null) };
+    if (found.verdict === 'ok') {
+      const columns = new Set((await database.rawQuery('PRAGMA table_info(hinos)')).map((column) => column.name));
+      if (columns.size === 0) throw new DamagedDatabaseError('The file has no table hinos');
+      const missing = HYMN_COLUMNS.filter((column) => !columns.has(column));
+      if (missing.length > 0) throw new DamagedDatabaseError(`The table hinos has no column ${missing.join(', ')}`);
+      // Nothing the checks look at is wrong: the statement's own error stands.
+      throw error;
+    }
   }
-  checkCounts(sound?.verdict, sound);
-}
-
-async function diagnoseHymnFile(database: DatabaseConnection): Promise<void> {
-  const rows = await database.rawQuery('PRAGMA quick_check(1)');
-  const verdict = rows[0] === undefined ? undefined : Object.values(rows[0])[0];
-  if (verdict !== 'ok') checkCounts(verdict, undefined);
-  const columns = new Set((await database.rawQuery('PRAGMA table_info(hinos)')).map((column) => column.name));
-  if (columns.size === 0) throw new DamagedDatabaseError('The file has no table hinos');
-  const missing = HYMN_COLUMNS.filter((column) => !columns.has(column));
-  if (missing.length > 0) throw new DamagedDatabaseError(`The table hinos has no column ${missing.join(', ')}`);
-  const [counts] = await database.rawQuery(
-    `SELECT count(*) AS hymns, coalesce(sum(${MALFORMED_ROW}), 0) AS malformed FROM hinos`,
-  );
-  checkCounts(verdict, counts);
+  if (found?.verdict !== 'ok') throw new Error(`database disk image is malformed (${String(found?.verdict)})`);
+  if (found.hymns === 0) throw new DamagedDatabaseError('The table hinos holds no hymn');
+  if (found.malformed !== 0) {
+    throw new DamagedDatabaseError(`${String(found.malformed)} rows of hinos are no hymn the app can read`);
+  }
 }
 
 /**
