@@ -15,10 +15,9 @@ import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
-import { appUpdates } from '@/platform/AppUpdates';
 import { focusRing } from '@/platform/FocusRing';
 import { systemLook } from '@/platform/systemLook';
-import { AppUpdateNotice } from './AppUpdateNotice';
+import { AppUpdateSlot } from './AppUpdateSlot';
 import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
@@ -106,7 +105,7 @@ export function AppWidget({ theme }: Props) {
       {/* The status bar follows the app's look, never the platform's. */}
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
-      {later ? <AppUpdateNotice updates={appUpdates} /> : null}
+      {later ? <AppUpdateSlot /> : null}
     </PaperProvider>
   );
 }
