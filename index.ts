@@ -1,10 +1,10 @@
 import { main } from './src/main';
-import { adsService } from './src/platform/adsService';
-import { cloudApp } from './src/platform/cloudApp';
+import { adsService } from './src/platform/platformAdsService';
+import { cloudApp } from './src/platform/platformCloudApp';
 import { platformPlugins } from './src/platform/platformPlugins';
 import { preferencesStore } from './src/platform/platformPreferencesStore';
 import { registerPlugins } from './src/platform/PluginRegistrant';
-import { databaseTabLock } from './src/platform/sqlite/databaseTabLock';
+import { databaseTabLock } from './src/platform/sqlite/platformDatabaseTabLock';
 // Loaded first on purpose, since modules otherwise run at their first use: on
 // the web these start the SQLite engine's worker while the page is still quiet,
 // and listen for a newer version taking the page over from its very start (a

@@ -19,8 +19,8 @@ import { HymnDetailPageController } from './modules/hymns/view/HymnDetailPageCon
 import { SmPageController } from './modules/hymns/view/SmPageController';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
-import { adsService as androidAds } from './platform/adsService';
 import type { CloudApp } from './platform/CloudApp';
+import { adsService as androidAds } from './platform/platformAdsService';
 
 // The hymn store below reads its packaged seed from the repository, as in the store tests.
 jest.mock('@/platform/platformPackagedText', () => jest.requireActual('../test/support/doubles/nodePackagedText'));

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, eventually, launchProfile, openCatalogue, shownHymn } from '../support/browser';
+import { eventually, launchProfile, openCatalogue, shownHymn } from '../support/browser';
 import { seedHymns } from '../support/seed';
+import { changeStoredDatabase } from '../support/storedDatabase';
 
 const hymns = seedHymns();
 const title = (number: number) => hymns.find((hymn) => hymn.number === number)!.title;
@@ -50,49 +51,36 @@ async function markFavorite(page: Page, number: number) {
 }
 
 /**
- * Damages the hymn database in the origin's storage while no page of the app
- * runs (a page of the origin that is not the app): random bytes over the
- * database page that holds the text `damagedText`, or over its header when
- * none is given. Yields a digest of the damaged bytes.
+ * Damages the stored hymn database: random bytes over the database page that
+ * holds the text `damagedText`, or over its header when none is given. Yields
+ * a digest of the damaged bytes.
  */
-async function damageStoredDatabase(context: BrowserContext, damagedText?: string): Promise<string> {
-  const page = await context.newPage();
-  await page.goto(appUrl('/favicon.ico'));
-  // Written as text: the test's own transform would rewrite it into helpers the page does not have.
-  const digest = await page.evaluate<string>(
-    `(async (text) => {
-    const HEADER = 4096;
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
-    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    for await (const handle of pool.values()) {
-      const file = await handle.getFile();
-      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');
-      if (name !== '/hinario.db') continue;
+function damageStoredDatabase(context: BrowserContext, damagedText?: string): Promise<string> {
+  return changeStoredDatabase(
+    context,
+    `async ({ handle, file, argument: text, HEADER }) => {
       const bytes = new Uint8Array(await file.slice(HEADER).arrayBuffer());
       const view = new DataView(bytes.buffer);
       const pageSize = view.getUint16(16) === 1 ? 65536 : view.getUint16(16);
       let at = 0;
-      if (text !== undefined) {
+      if (text !== null) {
         const needle = new TextEncoder().encode(text);
         at = bytes.findIndex((_, i) => needle.every((b, j) => bytes[i + j] === b));
         if (at < 0) throw new Error(\`"\${text}" is not in the file\`);
         at -= at % pageSize;
       }
       let state = 0x5eed;
-      for (let i = at; i < at + (text === undefined ? 100 : pageSize); i += 1) {
+      for (let i = at; i < at + (text === null ? 100 : pageSize); i += 1) {
         state = (Math.imul(state, 1103515245) + 12345) >>> 0;
         bytes[i] = state >>> 24;
       }
       const writable = await handle.createWritable({ keepExistingData: true });
       await writable.write({ type: 'write', position: HEADER, data: bytes });
       await writable.close();
-      return hex(await crypto.subtle.digest('SHA-256', bytes));
-    }
-    throw new Error('No hymn database in the origin storage');
-})(${JSON.stringify(damagedText ?? null) ?? 'undefined'} ?? undefined)`,
+      return bytes;
+    }`,
+    damagedText,
   );
-  await page.close();
-  return digest;
 }
 
 /**
@@ -101,30 +89,19 @@ async function damageStoredDatabase(context: BrowserContext, damagedText?: strin
  * bytes of its header, where SQLite looks for its own name. Yields a digest
  * of what is left.
  */
-async function cutStoredDatabase(context: BrowserContext, keep: number): Promise<string> {
-  const page = await context.newPage();
-  await page.goto(appUrl('/favicon.ico'));
-  const digest = await page.evaluate<string>(
-    `(async (keep) => {
-    const HEADER = 4096;
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
-    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    for await (const handle of pool.values()) {
-      const file = await handle.getFile();
-      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');
-      if (name !== '/hinario.db') continue;
+function cutStoredDatabase(context: BrowserContext, keep: number): Promise<string> {
+  return changeStoredDatabase(
+    context,
+    `async ({ handle, file, argument: keep, HEADER }) => {
       const length = Math.floor((file.size - HEADER) * keep) + 100;
       const writable = await handle.createWritable({ keepExistingData: true });
       await writable.truncate(HEADER + length);
       await writable.write({ type: 'write', position: HEADER, data: new TextEncoder().encode('no longer SQLite') });
       await writable.close();
-      return hex(await crypto.subtle.digest('SHA-256', await (await handle.getFile()).slice(HEADER).arrayBuffer()));
-    }
-    throw new Error('No hymn database in the origin storage');
-})(${keep})`,
+      return (await handle.getFile()).slice(HEADER).arrayBuffer();
+    }`,
+    keep,
   );
-  await page.close();
-  return digest;
 }
 
 /** The files kept aside in the origin's storage, by name, with a digest of each. */

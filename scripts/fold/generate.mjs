@@ -81,14 +81,24 @@ for (const line of lines('CaseFolding.txt')) {
 
 // The hymns are typeset (N’Ele, “Santo”, a dash —) while keyboards type ' " -:
 // each form of one mark folds to the typed one.
+// Pasted texts bring the low and the reversed quotation marks, and phone
+// keyboards the hyphens and the minus sign, as forms of the same marks.
 const sameMark = new Map([
   [0x2018, 0x27], // ‘
   [0x2019, 0x27], // ’
+  [0x201a, 0x27], // ‚
+  [0x201b, 0x27], // ‛
   [0x2bc, 0x27], // ʼ
   [0x201c, 0x22], // “
   [0x201d, 0x22], // ”
+  [0x201e, 0x22], // „
+  [0x201f, 0x22], // ‟
+  [0x2010, 0x2d], // ‐
+  [0x2011, 0x2d], // ‑
+  [0x2012, 0x2d], // ‒
   [0x2013, 0x2d], // –
   [0x2014, 0x2d], // —
+  [0x2212, 0x2d], // −
 ]);
 
 const HANGUL_FIRST = 0xac00;

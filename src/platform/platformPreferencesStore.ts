@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 
 import { developerLog } from './DeveloperLog';
 import { plainErrorText } from './plainErrorText';
+import { unsavedPreferencesFile } from './platformUnsavedPreferencesFile';
 import type { LoadedPreferences, PreferencesStore, PreferenceValue } from './PreferencesStore';
 import type { UnsavedPreferencesFile } from './UnsavedPreferencesFile';
-import { unsavedPreferencesFile } from './unsavedPreferencesFile';
 
 /**
  * AsyncStorage keeps only text, so each value is stored as a small typed

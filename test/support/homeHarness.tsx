@@ -8,6 +8,7 @@ import { right } from '@/core/utils/Result';
 import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import { AppNavigatorContext } from '@/modules/app_modules/navigation/AppNavigator';
+import { paperSettings } from '@/modules/app_modules/paperSettings';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { HomePage } from '@/modules/app_modules/view/HomePage';
 import { HomePageController } from '@/modules/app_modules/view/HomePageController';
@@ -72,7 +73,7 @@ export async function renderHome({ hymns, favorites, metrics }: Options) {
     insets(
       <AppDependencies registry={registry}>
         <AdsServiceContext.Provider value={ads}>
-          <PaperProvider theme={theme.lightThemeData}>
+          <PaperProvider theme={theme.lightThemeData} settings={paperSettings}>
             <AppNavigatorContext.Provider value={navigator}>
               <HomePage
                 controller={controller}

@@ -6,6 +6,7 @@ import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import { AppNavigatorContext, type AppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import type { RouteArgs, RouteName, RouteResult } from '@/modules/app_modules/navigation/AppRoutes';
+import { paperSettings } from '@/modules/app_modules/paperSettings';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
@@ -60,7 +61,7 @@ export function screenHarness({
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <AppDependencies registry={registry}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <AppNavigatorContext.Provider value={navigator}>
             <RouteContext.Provider value={route}>{children}</RouteContext.Provider>
           </AppNavigatorContext.Provider>

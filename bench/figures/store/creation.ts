@@ -46,18 +46,18 @@ async function breakdown() {
   const pieces = seed.split('|\n');
   const variants: Record<string, (path: string) => Promise<SqliteConnection>> = {
     rawMs: (path) => rawCreate(path, statements),
-    rawPlusCuttingMs: async (path) => {
-      const connection = await platformSqliteDriver.open(path);
-      await connection.transaction(async (scope) => {
-        for (const statement of statements) await scope.run(firstStatement(statement)!);
-      });
-      return connection;
-    },
+    // Each addition over the raw run as the raw run makes it (one call for all
+    // statements), so that the difference is the addition's alone.
+    rawPlusCuttingMs: (path) =>
+      rawCreate(
+        path,
+        statements.map((statement) => firstStatement(statement)!),
+      ),
     rawPlusVersionReadMs: async (path) => {
       const connection = await platformSqliteDriver.open(path);
-      await connection.all('PRAGMA user_version');
+      await connection.all('PRAGMA user_version', []);
       await connection.transaction(async (scope) => {
-        for (const statement of statements) await scope.run(statement);
+        await scope.execBatch!(statements);
       });
       return connection;
     },

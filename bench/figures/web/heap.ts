@@ -10,6 +10,7 @@ import {
   browserMissing,
   cdpFor,
   heapAfterGc,
+  keptBytes,
   newContext,
   openCatalogue,
   SELECTORS,
@@ -126,6 +127,9 @@ void runFigure(async () => {
       maxItemsBuilt: [] as number[],
       domNodesBefore: [] as number[],
       domNodesAfter: [] as number[],
+      // The JS objects alone (no compiled code, none of the browser's own), read as the swipes figure reads them.
+      keptBefore: [] as number[],
+      keptAfter: [] as number[],
     };
     for (let i = 0; i < RUNS; i += 1) {
       const run = await catalogueHeap(browser, url);
@@ -139,11 +143,13 @@ void runFigure(async () => {
         item = SELECTORS.gridCell;
       }
       const before = kind === 'grid' ? await heapAfterGc(run.cdp) : run.shown;
+      detail.keptBefore.push(await keptBytes(run.cdp));
       const atRest = await builtAndVisible(run.page, scroller, item);
       detail.builtAtRest.push(atRest.built);
       detail.visibleAtRest.push(atRest.visible);
       const scrolled = await scrollToBottom(run.page, scroller, item);
       const after = await heapAfterGc(run.cdp);
+      detail.keptAfter.push(await keptBytes(run.cdp));
       ours.push(after.heap);
       limit.push(before.heap);
       detail.maxItemsBuilt.push(scrolled.maxItems);

@@ -7,7 +7,11 @@ import { TextFold } from './TextFold';
 // except where the table below says otherwise.
 const caseFold = (text: string) => text.toUpperCase().toLowerCase().toUpperCase().toLowerCase();
 const strip = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '');
-const typed = (text: string) => text.replace(/[‘’ʼ]/g, "'").replace(/[“”]/g, '"').replace(/[–—]/g, '-');
+const typed = (text: string) =>
+  text
+    .replace(/[‘’‚‛ʼ]/g, "'")
+    .replace(/[“”„‟]/g, '"')
+    .replace(/[\u2010-\u2014\u2212]/g, '-');
 const definition = (text: string) => typed(strip(caseFold(strip(text))));
 
 /** Where case mapping and case folding part: dotless i has no folding of its own. */
@@ -21,6 +25,7 @@ const RANGES: [string, number, number][] = [
   ['Cyrillic', 0x0400, 0x04ff],
   ['Latin Extended Additional and Greek Extended', 0x1e00, 0x1fff],
   ['general punctuation', 0x2000, 0x206f],
+  ['mathematical operators', 0x2200, 0x22ff],
   ['Latin ligatures', 0xfb00, 0xfb06],
 ];
 
@@ -56,6 +61,9 @@ describe('TextFold', () => {
     ['Nʼele', "n'ele"],
     ['“Santo”', '"santo"'],
     ['—Vem – já—', '-vem - ja-'],
+    // As pasted from other typesetting, or typed on a phone keyboard.
+    ['‚Tis‛ „Santo‟', '\'tis\' "santo"'],
+    ['bem‐vindo, sem‑fim, 1‒2, −3', 'bem-vindo, sem-fim, 1-2, -3'],
     ['Minh\'alma "-"', 'minh\'alma "-"'],
   ])('folds %j to %j', (text, folded) => {
     expect(TextFold.text(text)).toBe(folded);

@@ -23,6 +23,7 @@ import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
+import { SettingsPageController } from '@/modules/settings/SettingsPageController';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { ChangeTheme } from '@/modules/theme/domain/ChangeTheme';
 import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
@@ -30,8 +31,10 @@ import { GetTheme } from '@/modules/theme/domain/GetTheme';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { ThemeRepository } from '@/modules/theme/domain/ThemeRepository';
+import { appUpdates } from '@/platform/AppUpdates';
 import { Observable } from '@/platform/Observable';
 import type { LoadedPreferences } from '@/platform/PreferencesStore';
+import { storageKeeper } from '@/platform/StorageKeeper';
 import { RegistryKeys } from './RegistryKeys';
 import { ServiceRegistry, type Override } from './ServiceRegistry';
 import { HomePageController } from './view/HomePageController';
@@ -55,7 +58,8 @@ type BindingPart = (registry: ServiceRegistry, values: BoundValues) => ServiceRe
  * registry from the same parts, the harnesses with their doubles as overrides,
  * so a binding added here is bound everywhere. The parts run in the order
  * below, which is the order of the rows and of the singletons' making:
- * `HymnalTheme`, `FontSize`, `SmPageController`, `FavoriteHymnsPageController`.
+ * `HymnalTheme`, `FontSize`, `SmPageController`, `FavoriteHymnsPageController`,
+ * `SettingsPageController`.
  */
 export const AppBindings = {
   /** The start tab and the values start-up made. */
@@ -102,9 +106,25 @@ export const AppBindings = {
   /** The home page's own controller. */
   home: ((registry) => registry.factory(HomePageController, HomePageController, [Pages])) satisfies BindingPart,
 
+  /** The settings page's controller, over what the platform says of its storage. */
+  settings: ((registry) =>
+    registry
+      .instance(RegistryKeys.storageKeeper, storageKeeper)
+      .instance(RegistryKeys.appUpdates, appUpdates)
+      .singleton(SettingsPageController, SettingsPageController, [
+        RegistryKeys.storageKeeper,
+        RegistryKeys.appUpdates,
+      ])) satisfies BindingPart,
+
   /** Every part, in order, not yet committed; `overrides` take the place of their keys' rows. */
   registry(values: BoundValues, overrides: readonly Override[] = []): ServiceRegistry {
-    const parts = [AppBindings.started, AppBindings.preferences, AppBindings.hymns, AppBindings.home];
+    const parts = [
+      AppBindings.started,
+      AppBindings.preferences,
+      AppBindings.hymns,
+      AppBindings.home,
+      AppBindings.settings,
+    ];
     return parts.reduce((registry, part) => part(registry, values), new ServiceRegistry(overrides));
   },
 } as const;

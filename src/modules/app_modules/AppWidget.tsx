@@ -16,12 +16,12 @@ import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
 import { focusRing } from '@/platform/FocusRing';
-import { systemLook } from '@/platform/systemLook';
+import { systemLook } from '@/platform/platformSystemLook';
 import { AppUpdateSlot } from './AppUpdateSlot';
-import { DecorativeIcon } from './DecorativeIcon';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
+import { paperSettings } from './paperSettings';
 import { HomePage } from './view/HomePage';
 import { HomePageController } from './view/HomePageController';
 
@@ -63,8 +63,6 @@ function HymnRoute() {
     />
   );
 }
-
-const paperSettings = { icon: DecorativeIcon };
 
 /** Fixed for the whole run: a new table would rebuild every route. */
 const routes: Record<RouteName, ComponentType> = { '/': HomeRoute, '/hymn': HymnRoute };

@@ -15,11 +15,15 @@ import { ChangeTheme } from '@/modules/theme/domain/ChangeTheme';
 import { GetTheme } from '@/modules/theme/domain/GetTheme';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import type { ThemeFailure } from '@/modules/theme/domain/ThemeFailure';
+import type { OfflineProblem } from '@/platform/AppUpdates';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { LinkOpener } from '@/platform/LinkOpener';
+import { Observable } from '@/platform/Observable';
 import { RateButtonWidget } from './RateButtonWidget';
 import { SettingsPage } from './SettingsPage';
+import { SettingsPageController } from './SettingsPageController';
 import { ShareButtonWidget } from './ShareButtonWidget';
+import { NO_ROOM_OFFLINE, STORAGE_REFUSED } from './StorageNoticeWidget';
 
 class Stored<T> {
   value: T;
@@ -81,12 +85,21 @@ async function renderPage() {
   const sizeStore = new Stored(20);
   const hymnalTheme = theme(darkStore);
   const size = fontSize(sizeStore);
+  // What the browser answers, as the platform's keeper and updates publish it.
+  const browser = {
+    refused: new Observable<boolean>(false),
+    offlineProblem: new Observable<OfflineProblem>(null),
+  };
+  const controller = new SettingsPageController(
+    { refused: browser.refused, favoriteMarked: () => undefined },
+    { available: new Observable(false), offlineProblem: browser.offlineProblem, watch() {}, apply() {} },
+  );
   await renderAsync(
     <PaperProvider theme={buildLightTheme()}>
-      <SettingsPage theme={hymnalTheme} fontSize={size} />
+      <SettingsPage theme={hymnalTheme} fontSize={size} controller={controller} />
     </PaperProvider>,
   );
-  return { darkStore, sizeStore, hymnalTheme, size };
+  return { darkStore, sizeStore, hymnalTheme, size, browser };
 }
 
 describe('SettingsPage', () => {
@@ -103,6 +116,25 @@ describe('SettingsPage', () => {
     };
     collect(screen.toJSON());
     expect(texts).toEqual(['Ajustes', 'Modo escuro', 'Fonte', '20', 'Avaliar APP', 'Compartilhar APP']);
+  });
+
+  it('says in one line each what the browser would not do, once it answers so', async () => {
+    const { browser } = await renderPage();
+    expect(screen.queryByText(STORAGE_REFUSED)).toBeNull();
+    expect(screen.queryByText(NO_ROOM_OFFLINE)).toBeNull();
+
+    await act(async () => {
+      browser.refused.value = true;
+    });
+    expect(screen.getAllByText(STORAGE_REFUSED)).toHaveLength(1);
+    expect(screen.getByText(STORAGE_REFUSED)).toHaveTextContent('Os favoritos ficam só neste navegador.');
+    expect(screen.queryByText(NO_ROOM_OFFLINE)).toBeNull();
+
+    await act(async () => {
+      browser.offlineProblem.value = 'noRoom';
+    });
+    expect(screen.getAllByText(STORAGE_REFUSED)).toHaveLength(1);
+    expect(screen.getAllByText(NO_ROOM_OFFLINE)).toHaveLength(1);
   });
 
   it('the switch stores the flag and shows what was published', async () => {

@@ -6,9 +6,8 @@ import { useSwipeHold } from '@/modules/app_modules/view/PageView';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
-import { appUpdates } from '@/platform/AppUpdates';
-import { storageKeeper } from '@/platform/StorageKeeper';
 import { RateButtonWidget } from './RateButtonWidget';
+import type { SettingsPageController } from './SettingsPageController';
 import { ShareButtonWidget } from './ShareButtonWidget';
 import { StorageNoticeWidget } from './StorageNoticeWidget';
 import { ThemeChangerWidget } from './ThemeChangerWidget';
@@ -16,10 +15,11 @@ import { ThemeChangerWidget } from './ThemeChangerWidget';
 interface Props {
   readonly theme: HymnalTheme;
   readonly fontSize: FontSize;
+  readonly controller: SettingsPageController;
 }
 
 /** The settings tab. It stores nothing itself: the two holders persist and publish. */
-export function SettingsPage({ theme, fontSize }: Props) {
+export function SettingsPage({ theme, fontSize, controller }: Props) {
   return (
     <View style={styles.page} testID="Page settings">
       <Appbar.Header elevated mode="small" testID="Ajustes">
@@ -30,7 +30,7 @@ export function SettingsPage({ theme, fontSize }: Props) {
         <FontRow fontSize={fontSize} />
         <RateButtonWidget />
         <ShareButtonWidget />
-        <StorageNoticeWidget keeper={storageKeeper} updates={appUpdates} />
+        <StorageNoticeWidget controller={controller} />
       </ScrollView>
     </View>
   );

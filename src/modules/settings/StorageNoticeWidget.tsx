@@ -2,21 +2,19 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useObservable } from '@/core/utils/useObservable';
-import type { AppUpdates } from '@/platform/AppUpdates';
-import type { StorageKeeper } from '@/platform/StorageKeeper';
+import type { SettingsPageController } from './SettingsPageController';
 
 export const STORAGE_REFUSED = 'Os favoritos ficam só neste navegador.';
 export const NO_ROOM_OFFLINE = 'Sem espaço no navegador para abrir sem internet.';
 
 interface Props {
-  readonly keeper: StorageKeeper;
-  readonly updates: AppUpdates;
+  readonly controller: SettingsPageController;
 }
 
 /** One line for each thing the browser would not do for the app; nothing when all is well. */
-export function StorageNoticeWidget({ keeper, updates }: Props) {
-  const refused = useObservable(keeper.refused);
-  const offlineProblem = useObservable(updates.offlineProblem);
+export function StorageNoticeWidget({ controller }: Props) {
+  const refused = useObservable(controller.storageRefused);
+  const offlineProblem = useObservable(controller.offlineProblem);
   return (
     <>
       {refused ? (

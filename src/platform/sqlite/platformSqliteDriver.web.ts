@@ -1,9 +1,9 @@
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
-import { databaseTabLock } from './databaseTabLock';
 import { expoSqliteRunner } from './expoSqliteRunner';
 import { pageCountFromLength } from './pageCountFromLength';
+import { databaseTabLock } from './platformDatabaseTabLock';
 import { runnerTransaction } from './runnerTransaction';
 import { SerialSqliteConnection } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';

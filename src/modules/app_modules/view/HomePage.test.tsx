@@ -7,6 +7,7 @@ import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import type { SmPageController } from '@/modules/hymns/view/SmPageController';
+import { SettingsPageController } from '@/modules/settings/SettingsPageController';
 import { homeServices } from '../../../../test/support/homeHarness';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
@@ -54,7 +55,7 @@ async function renderHome() {
       </AdsServiceContext.Provider>
     </AppDependencies>,
   );
-  return { controller, ads, theme, fontSize };
+  return { controller, ads, theme, fontSize, registry };
 }
 
 const pager = () => screen.getByTestId('home-page-view');
@@ -134,7 +135,7 @@ describe('HomePage', () => {
 
   it('tapping "Ajustes" jumps there without animation and sets controller', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const { controller, theme, fontSize } = await renderHome();
+    const { controller, theme, fontSize, registry } = await renderHome();
     await layOut();
     scrollTo.mockClear();
 
@@ -145,7 +146,11 @@ describe('HomePage', () => {
     expect(screen.getByText('page settings')).toBeOnTheScreen();
     // Jumping passes no page on the way.
     expect(mockBuilt.favorites).toBeUndefined();
-    expect(mockSettingsProps.at(-1)).toEqual({ theme, fontSize });
+    expect(mockSettingsProps.at(-1)).toEqual({
+      theme,
+      fontSize,
+      controller: registry.get(SettingsPageController),
+    });
     scrollTo.mockRestore();
   });
 

@@ -15,6 +15,7 @@ import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteH
 import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
 import type { SmPageController } from '@/modules/hymns/view/SmPageController';
 import { SettingsPage } from '@/modules/settings/SettingsPage';
+import { SettingsPageController } from '@/modules/settings/SettingsPageController';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { AppIcon } from '@/modules/theme/view/AppIcon';
 import type { AppIconName } from '@/modules/theme/view/AppIconName';
@@ -49,6 +50,7 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
   const [pageController] = useState(() => new PageController(0));
   const theme = Injector.useGet(HymnalTheme);
   const fontSize = Injector.useGet(FontSize);
+  const settingsPageController = Injector.useGet(SettingsPageController);
   const initialization = Injector.useGet(RegistryKeys.adsInitialization);
 
   const choose = (index: number) => {
@@ -87,10 +89,10 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
       },
       {
         key: Pages.settings.name,
-        render: () => <SettingsPage theme={theme} fontSize={fontSize} />,
+        render: () => <SettingsPage theme={theme} fontSize={fontSize} controller={settingsPageController} />,
       },
     ],
-    [hymnsPageController, favoriteHymnsPageController, theme, fontSize],
+    [hymnsPageController, favoriteHymnsPageController, theme, fontSize, settingsPageController],
   );
 
   const main = (

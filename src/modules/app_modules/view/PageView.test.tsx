@@ -1,5 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageController } from './PageController';
 import { PageView, useKeepAlive, usePageInView, type PageSpec } from './PageView';
@@ -92,6 +92,26 @@ describe('PageView', () => {
     // A scroll at the new width is a position again.
     await fireEventAsync(view, 'scroll', {
       nativeEvent: { contentOffset: { x: 600, y: 0 }, layoutMeasurement: { width: 600, height: 500 } },
+    });
+    expect(controller.position.value).toBe(1);
+  });
+
+  it('keeps its pages’ size and its place while its frame measures nothing, hidden under another screen', async () => {
+    const controller = new PageController();
+    await renderPages(controller);
+    await act(async () => controller.jumpToPage(2));
+    const view = screen.getByTestId('pages');
+    const slotSize = () => {
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId('pages-page-2', { includeHiddenElements: true }).props.style,
+      );
+      return { width, height };
+    };
+    await fireEventAsync(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(slotSize()).toEqual({ width: 300, height: 500 });
+    // Still driven by its controller meanwhile.
+    await fireEventAsync(view, 'scroll', {
+      nativeEvent: { contentOffset: { x: 300, y: 0 }, layoutMeasurement: { width: 300, height: 500 } },
     });
     expect(controller.position.value).toBe(1);
   });

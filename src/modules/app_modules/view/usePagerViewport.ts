@@ -6,7 +6,7 @@ import type { PageController, PageViewport } from './PageController';
 /** What a pager's frame and its scroll view take to follow a `PageController`. */
 export interface PagerViewport {
   readonly scrollRef: RefObject<ScrollView | null>;
-  /** The frame's size; zero before its first layout. */
+  /** The frame's size; zero before its first layout, and the last one measured while the frame is hidden. */
   readonly size: { readonly width: number; readonly height: number };
   readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -33,6 +33,11 @@ export function usePagerViewport(controller: PageController): PagerViewport {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A frame taken out of the layout (on the web, a screen under another one is
+    // `display: none`) measures nothing. Its pages keep their size: otherwise they
+    // come back without a height, and for a moment a list inside takes its whole
+    // content's height for its view and builds rows for all of it.
+    if (width <= 0 || height <= 0) return;
     setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
   };
 

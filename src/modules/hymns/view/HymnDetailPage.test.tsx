@@ -18,16 +18,6 @@ import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness
 import { HymnDetailPage } from './HymnDetailPage';
 import { HymnDetailPageController } from './HymnDetailPageController';
 
-// The platform's wake lock under the library's own hook: one module object, so the test sees its calls.
-jest.mock('expo-modules-core', () => {
-  const core = jest.requireActual('expo-modules-core');
-  const keepAwake = { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) };
-  return {
-    ...core,
-    requireNativeModule: (name: string) => (name === 'ExpoKeepAwake' ? keepAwake : core.requireNativeModule(name)),
-  };
-});
-
 class StoredFontSize extends GetFontSize {
   constructor(private readonly size: number) {
     super();
@@ -236,16 +226,6 @@ describe('HymnDetailPage', () => {
 });
 
 describe('HymnDetailPage on a phone', () => {
-  const keepAwake = jest
-    .requireMock<{ requireNativeModule: (name: string) => { activate: jest.Mock; deactivate: jest.Mock } }>(
-      'expo-modules-core',
-    )
-    .requireNativeModule('ExpoKeepAwake');
-  beforeEach(() => {
-    keepAwake.activate.mockClear();
-    keepAwake.deactivate.mockClear();
-  });
-
   it('the system back closes an open font menu and stays on the page; only then is it the page’s leave', async () => {
     await renderPage();
     await fireEventAsync.press(screen.getByTestId('font-size-button'));
@@ -257,15 +237,6 @@ describe('HymnDetailPage on a phone', () => {
     expect(screen.getByTestId('hymn-page')).toBeOnTheScreen();
     // Nothing on the page takes the next one: it goes to the navigator, which leaves the page.
     expect(await pressBack()).toBe(false);
-  });
-
-  it('keeps the screen on while the page is open and lets it sleep once the page is gone', async () => {
-    await renderPage();
-    expect(keepAwake.activate).toHaveBeenCalledTimes(1);
-    expect(keepAwake.deactivate).not.toHaveBeenCalled();
-    const [tag] = keepAwake.activate.mock.calls[0] as [string];
-    await screen.unmountAsync();
-    expect(keepAwake.deactivate.mock.calls).toEqual([[tag]]);
   });
 
   it('keeps the app bar, the info sheet and, with the sheet hidden, the banner clear of the system bars', async () => {

@@ -25,7 +25,6 @@ import type { HymnDetailPageController } from './HymnDetailPageController';
 import { materialIcon } from './materialIcon';
 import { useOnCreate } from './useOnCreate';
 import { UserScrollTracker } from './UserScrollTracker';
-import { useScreenKeptOn } from './useScreenKeptOn';
 
 /** What a screen reader offers on the page besides its controls: the moves to the neighbouring hymns. */
 export interface PageActions {
@@ -66,8 +65,6 @@ export function HymnDetailPage({
   pagerButtons,
 }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
-  // People read along while they sing: the screen stays on while this page is open.
-  useScreenKeptOn();
   // Drawn edge to edge: the sheet, or the banner, keeps clear of the system's navigation bar.
   const insets = useSafeAreaInsets();
 

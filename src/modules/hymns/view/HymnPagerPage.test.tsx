@@ -8,11 +8,20 @@ import { FontSize } from '@/modules/font_size/domain/FontSize';
 import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
 import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import { screenAwake } from '@/platform/ScreenAwake';
+import { androidKeepAwake } from '../../../../test/support/androidKeepAwake';
 import { Deferred, FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
 import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
 import { HymnDetailPageController } from './HymnDetailPageController';
 import { HymnPagerPage } from './HymnPagerPage';
 import { ReadingList, readingLists } from './ReadingList';
+
+// expo-keep-awake's own JavaScript over its native module as the device has it.
+jest.mock('expo-modules-core', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+);
+
+const android = androidKeepAwake();
 
 class StoredFontSize extends GetFontSize {
   async call(): Promise<Result<FontSizeFailure, number>> {
@@ -198,5 +207,35 @@ describe('HymnPagerPage', () => {
     expect(builtTitles()).toEqual(['Sozinho']);
     expect(inView().getByTestId('hymn-title').props.accessibilityActions).toEqual([]);
     expect(screen.getByTestId('hymn-pager').props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('HymnPagerPage on a phone', () => {
+  /** Lets the queued native calls run. */
+  const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  it('keeps the screen on from the opening to the leaving, with one hold for every page it builds', async () => {
+    const window = { keepScreenOn: false };
+    android.window = window;
+    android.calls.length = 0;
+    const hold = jest.spyOn(screenAwake, 'hold');
+    try {
+      await renderPager();
+      // Pages built and dropped as the hymns are swiped through.
+      await scrollTo(3);
+      await scrollTo(4);
+      await scrollTo(1);
+      await settle();
+      expect(window.keepScreenOn).toBe(true);
+      expect(hold).toHaveBeenCalledTimes(1);
+
+      await screen.unmountAsync();
+      await settle();
+      expect(window.keepScreenOn).toBe(false);
+      const [tag] = android.calls[0]!.split(' ').slice(1);
+      expect(android.calls).toEqual([`activate ${tag}`, `deactivate ${tag}`]);
+    } finally {
+      hold.mockRestore();
+    }
   });
 });

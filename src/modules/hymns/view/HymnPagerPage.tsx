@@ -21,6 +21,7 @@ import type { HymnDetailPageController } from './HymnDetailPageController';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { ReadingSession } from './ReadingSession';
+import { useScreenKeptOn } from './useScreenKeptOn';
 
 interface Props {
   readonly params: HymnDetailParams;
@@ -74,6 +75,9 @@ function ownsArrows(target: EventTarget | null): boolean {
  */
 export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Props) {
   const route = useRouteHandle();
+  // People read along while they sing: the screen stays on while a hymn is shown,
+  // one hold for the pager however many pages it builds and drops.
+  useScreenKeptOn();
   const [session] = useState(
     () => new ReadingSession(readingLists.get(params.listKey) ?? ReadingList.around(params.hymn)),
   );

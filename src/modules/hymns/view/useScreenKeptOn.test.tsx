@@ -2,23 +2,15 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { developerLog } from '@/platform/DeveloperLog';
-import type { AndroidKeepAwakeModule } from '../../../../test/support/doubles/AndroidKeepAwakeModule';
+import { androidKeepAwake } from '../../../../test/support/androidKeepAwake';
 import { useScreenKeptOn } from './useScreenKeptOn';
 
 // expo-keep-awake's own JavaScript over its native module as the device has it.
-jest.mock('expo-modules-core', () => {
-  const core = jest.requireActual('expo-modules-core');
-  const { AndroidKeepAwakeModule } = jest.requireActual('../../../../test/support/doubles/AndroidKeepAwakeModule');
-  const keepAwake = new AndroidKeepAwakeModule();
-  return {
-    ...core,
-    requireNativeModule: (name: string) => (name === 'ExpoKeepAwake' ? keepAwake : core.requireNativeModule(name)),
-  };
-});
+jest.mock('expo-modules-core', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+);
 
-const android = jest
-  .requireMock<{ requireNativeModule: (name: string) => AndroidKeepAwakeModule }>('expo-modules-core')
-  .requireNativeModule('ExpoKeepAwake');
+const android = androidKeepAwake();
 
 function Reading({ hymn }: { hymn: string }) {
   useScreenKeptOn();

@@ -6,7 +6,7 @@ import { androidAppData } from '../../test/support/doubles/androidAppData';
 import { expoFileSystemDevice } from '../../test/support/doubles/expoFileSystemNativeModule';
 import { developerLog } from './DeveloperLog';
 import { AsyncStoragePreferencesStore, encodePreference, PREFERENCES_KEY_PREFIX } from './platformPreferencesStore';
-import { unsavedPreferencesFile } from './unsavedPreferencesFile';
+import { unsavedPreferencesFile } from './platformUnsavedPreferencesFile';
 
 const filePath = () => join(androidAppData.files, 'unsaved-preferences.json');
 const fontSize = (size: number) => ({ [`${PREFERENCES_KEY_PREFIX}font_size`]: encodePreference('int', size) });

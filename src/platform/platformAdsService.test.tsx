@@ -1,8 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { BANNER_SIZE, type BannerAdListener } from './AdsService';
-import { adsService as nativeAds } from './adsService.native';
-import { adsService as webAds } from './adsService.web';
+import { adsService as nativeAds } from './platformAdsService.native';
+import { adsService as webAds } from './platformAdsService.web';
 
 function recordingListener() {
   const events: string[] = [];

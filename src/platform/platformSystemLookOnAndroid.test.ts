@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 import type { AndroidAppearanceModule } from '../../test/support/doubles/AndroidAppearanceModule';
 import type { AndroidSystemUIModule } from '../../test/support/doubles/AndroidSystemUIModule';
 import { developerLog } from './DeveloperLog';
-import { systemLook } from './systemLook';
+import { systemLook } from './platformSystemLook';
 
 // expo-system-ui's and React Native's own JavaScript over their native modules as the device has them.
 jest.mock('expo-modules-core', () => {
