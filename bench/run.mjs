@@ -377,8 +377,8 @@ function prepareFixture(name, { android }) {
     ].join('\n'),
   );
   console.log(`building ${fixture.what}…`);
-  // The export alone: no manifest, no service worker.
-  const build = exportWeb(work, { webApp: false });
+  // The export alone, as Expo makes it: no manifest, no service worker, no compile hint.
+  const build = exportWeb(work, { webApp: false, compileHints: false });
   if (build.status !== 0) {
     rmSync(work, { recursive: true, force: true });
     return { error: `the ${name} app's build failed: ${errorLine(build)}` };

@@ -1,4 +1,5 @@
-// The web build: `expo export --platform web`, preload links for what the page
+// The web build: `expo export --platform web`, the compile hint on the start
+// scripts (scripts/compileHints.mjs), preload links for what the page
 // fetches late (scripts/preloadHints.mjs), the manifest and the service worker
 // (scripts/pwa/build.mjs), then precompressed copies of its files
 // (scripts/compress.mjs).
@@ -7,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compileHints.mjs';
 import { compressBuild } from './compress.mjs';
 import { addPreloadHints } from './preloadHints.mjs';
 
@@ -18,9 +20,16 @@ function buildWebAppStep(cwd, outputDir, stdio) {
 
 /**
  * Builds the Expo project at `cwd` into `outputDir`; the spawn result of the export, with `error` text on failure.
- * `webApp: false` leaves out the manifest and the service worker (the bench's minimal app has neither).
+ * `webApp: false` leaves out the manifest and the service worker (the bench's minimal app has neither);
+ * `compileHints: false` leaves the start scripts as Expo exports them.
  */
-export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pipe', webApp = true } = {}) {
+export function buildWeb({
+  cwd = process.cwd(),
+  outputDir = 'dist',
+  stdio = 'pipe',
+  webApp = true,
+  compileHints = true,
+} = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio,
@@ -29,6 +38,8 @@ export function buildWeb({ cwd = process.cwd(), outputDir = 'dist', stdio = 'pip
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', SOLMIRA_WEB_EXPORT: '1' },
   });
   if (build.status === 0) {
+    // Before the service worker's list and the compressed copies, which both read the files.
+    if (compileHints) addCompileHints(resolve(cwd, outputDir));
     addPreloadHints(resolve(cwd, outputDir));
     const app = webApp ? buildWebAppStep(cwd, outputDir, stdio) : { status: 0 };
     if (app.status !== 0) return { ...app, error: app.error ?? new Error('The web app step failed.') };

@@ -344,6 +344,28 @@ describe('an open that fails for another reason', () => {
       /permission denied/,
     ],
     [
+      // The file's check is one statement; an error the checks one by one find no cause for is the open's own.
+      'a sound file whose check meets a passing error',
+      () => ({
+        async open(path, options) {
+          const connection = await platformSqliteDriver.open(path, options);
+          return {
+            run: (sql, params) => connection.run(sql, params),
+            all: (sql, params) =>
+              sql.includes('pragma_quick_check')
+                ? Promise.reject(new Error('database is locked'))
+                : connection.all(sql, params),
+            execBatch: (sqls) => connection.execBatch!(sqls),
+            transaction: (work) => connection.transaction(work),
+            close: () => connection.close(),
+          };
+        },
+        moveAside: platformSqliteDriver.moveAside!,
+      }),
+      (store) => writeFileSync(store.path, good),
+      /database is locked/,
+    ],
+    [
       'a damaged file on a driver that cannot move files',
       () => ({ open: platformSqliteDriver.open }),
       (store) => writeFileSync(store.path, DAMAGES[0]![1](good)),

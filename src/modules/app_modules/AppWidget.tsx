@@ -6,6 +6,7 @@ import { appConfig } from '@/appConfig';
 import { Args } from '@/core/extensions/Args';
 import { Injector } from '@/core/extensions/Injector';
 import { useRegistry } from '@/core/extensions/RegistryContext';
+import { useLaterSlice } from '@/core/utils/useLaterSlice';
 import { useObservable } from '@/core/utils/useObservable';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
@@ -14,10 +15,9 @@ import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
 import { SmPageController } from '@/modules/hymns/view/SmPageController';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
-import { appUpdates } from '@/platform/AppUpdates';
 import { focusRing } from '@/platform/FocusRing';
 import { systemLook } from '@/platform/platformSystemLook';
-import { AppUpdateNotice } from './AppUpdateNotice';
+import { AppUpdateSlot } from './AppUpdateSlot';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
@@ -91,6 +91,8 @@ export function AppWidget({ theme }: Props) {
   }, [mode, background]);
   // The look on screen: the target's colours reached over a short fade.
   const themeData = useThemeCrossFade(target);
+  // Nothing to tell of a new version in the first frame: the notice, and its watch, come a slice later.
+  const later = useLaterSlice();
   // The primary colour keeps 5:1 against every surface of either look; taken from the look on
   // screen, the ring fades with the surfaces instead of jumping ahead of them.
   const ringColor = themeData.colors.primary;
@@ -101,7 +103,7 @@ export function AppWidget({ theme }: Props) {
       {/* The status bar follows the app's look, never the platform's. */}
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
-      <AppUpdateNotice updates={appUpdates} />
+      {later ? <AppUpdateSlot /> : null}
     </PaperProvider>
   );
 }

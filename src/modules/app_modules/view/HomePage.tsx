@@ -4,6 +4,7 @@ import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper'
 
 import { Injector } from '@/core/extensions/Injector';
 import { rovingIndex } from '@/core/utils/rovingIndex';
+import { useLaterSlice } from '@/core/utils/useLaterSlice';
 import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
@@ -99,15 +100,18 @@ export function HomePage({ controller, hymnsPageController, favoriteHymnsPageCon
       <PageView controller={pageController} pages={pages} testID="home-page-view" />
     </View>
   );
+  // The catalogue's rows first: the bar and the banner follow in a later slice.
+  const later = useLaterSlice();
   const banner = <AdBannerWidget key="banner" initialization={initialization} adUnitId={adUnitId} />;
   const navigation = (
     <View key="navigation" role="navigation">
       <HomeNavigationBar index={shownTab} onSelect={choose} />
     </View>
   );
+  const parts = later ? (barFirst ? [navigation, banner, main] : [main, banner, navigation]) : [main];
   return (
     <View style={[styles.page, barFirst && styles.reversed]} testID="home-page">
-      {barFirst ? [navigation, banner, main] : [main, banner, navigation]}
+      {parts}
     </View>
   );
 }
