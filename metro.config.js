@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,7 +28,15 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 // Packages whose modules the Android bundle imports one by one (babel.config.js),
 // with the folder of those modules: their "exports" list only the index, so each
 // resolves as the file it names, in the copy the importing module would get.
-const ONE_BY_ONE = { 'react-native-google-mobile-ads': 'src/', 'expo-sqlite': 'build/', 'expo-font': 'build/' };
+const ONE_BY_ONE = {
+  'react-native-google-mobile-ads': 'src/',
+  'expo-sqlite': 'build/',
+  'expo-font': 'build/',
+  '@react-navigation/native': 'lib/module/',
+  '@react-navigation/core': 'lib/module/',
+  '@react-navigation/routers': 'lib/module/',
+  '@react-navigation/elements': 'lib/module/',
+};
 function moduleOfPackage(moduleName) {
   const [, name, inner] = /^((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(moduleName) ?? [];
   return name !== undefined && ONE_BY_ONE[name] !== undefined && inner.startsWith(ONE_BY_ONE[name])
@@ -46,6 +56,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// Metro keys its transform cache by babel.config.js, not by the plugins and
+// tables that file names: a change to one of them must start a fresh cache, or
+// a bundle is built from the outputs of the old ones.
+const BABEL_TABLE_FOLDERS = ['paper', 'ads', 'sqlite', 'font', 'navigation'].map((name) =>
+  path.join(__dirname, 'scripts', name),
+);
+const babelTables = createHash('sha1');
+for (const folder of BABEL_TABLE_FOLDERS) {
+  for (const file of readdirSync(folder).sort()) babelTables.update(file).update(readFileSync(path.join(folder, file)));
+}
+config.cacheVersion = `${config.cacheVersion}:${babelTables.digest('hex')}`;
 
 // A module runs when its import is first used, not when the importing module
 // loads: what the first screen does not touch is not evaluated before it.

@@ -55,6 +55,36 @@ function tableOf(indexFile, resolvePackage) {
   return table;
 }
 
+/**
+ * `file` as a package path (`@react-navigation/core/lib/module/x.js`), never an
+ * absolute one: the transformed module is cached by its content, so an absolute
+ * path would send another checkout of the same source to this checkout's files.
+ * Metro resolves the package path in the copy the importing module would get.
+ */
+const specifiers = new Map();
+function packagePath(file) {
+  if (!specifiers.has(file)) {
+    let folder = path.dirname(file);
+    for (;;) {
+      const manifest = path.join(folder, 'package.json');
+      let name;
+      try {
+        name = JSON.parse(readFileSync(manifest, 'utf8')).name;
+      } catch {
+        name = undefined;
+      }
+      if (PACKAGES.includes(name)) {
+        specifiers.set(file, `${name}/${path.relative(folder, file).split(path.sep).join('/')}`);
+        break;
+      }
+      const parent = path.dirname(folder);
+      if (parent === folder) throw new Error(`${file} lies in none of ${PACKAGES.join(', ')}`);
+      folder = parent;
+    }
+  }
+  return specifiers.get(file);
+}
+
 /** The table of package `name` as the module `from` would import it (a nested copy has its own). */
 const cache = new Map();
 function tableFor(name, from) {
@@ -94,7 +124,7 @@ module.exports = function directImports(babel) {
               : target.name === 'default'
                 ? t.importDefaultSpecifier(local)
                 : t.importSpecifier(local, t.identifier(target.name));
-          direct.push(t.importDeclaration([made], t.stringLiteral(target.file)));
+          direct.push(t.importDeclaration([made], t.stringLiteral(packagePath(target.file))));
         }
         if (direct.length === 0) return;
         declaration.node.specifiers = kept;

@@ -1,4 +1,4 @@
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,14 +49,14 @@ describe("React Navigation's modules one by one on Android", () => {
   ].join('\n');
 
   it('import each name from its module, a name without one from the index, on Android only', () => {
-    const navigation = (pkg: string) => dirname(require.resolve(`${pkg}/package.json`));
     const output = transformed(source, 'android');
     const imported = [...output.matchAll(/["']([^"']*@react-navigation[^"']*)["']/g)].map((match) => match[1]);
+    // Package paths, never absolute ones: the output is cached by its source's content across checkouts.
     expect(new Set(imported)).toEqual(
       new Set([
-        join(navigation('@react-navigation/core'), 'lib/module/theming/useTheme.js'),
-        join(navigation('@react-navigation/routers'), 'lib/module/CommonActions.js'),
-        join(navigation('@react-navigation/elements'), 'lib/module/Header/Header.js'),
+        '@react-navigation/core/lib/module/theming/useTheme.js',
+        '@react-navigation/routers/lib/module/CommonActions.js',
+        '@react-navigation/elements/lib/module/Header/Header.js',
         '@react-navigation/elements',
       ]),
     );
