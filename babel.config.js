@@ -20,12 +20,14 @@ module.exports = function (api) {
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,
         ]);
-  // React Navigation's modules are imported one by one on Android as well.
-  if (nativeImports.length > 0) {
-    nativeImports.push(path.join(__dirname, 'scripts/navigation/directImports.js'));
-  }
+  // React Navigation's modules are imported one by one in both bundles.
+  const navigationImports =
+    bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/navigation/directImports.js')];
   return {
     presets: ['babel-preset-expo'],
-    plugins: paperImports === null ? [] : [['react-native-paper/babel', { mappings: paperImports }], ...nativeImports],
+    plugins:
+      paperImports === null
+        ? []
+        : [['react-native-paper/babel', { mappings: paperImports }], ...nativeImports, ...navigationImports],
   };
 };

@@ -1,4 +1,4 @@
-// A Babel plugin for the Android bundle: `import { useTheme } from
+// A Babel plugin for the bundles Metro builds: `import { useTheme } from
 // '@react-navigation/native'` becomes an import of the one module that defines
 // `useTheme`. React Navigation's package indexes re-export every navigator's
 // routers, the static configuration API, the search bar and the rest, and Metro

@@ -15,7 +15,7 @@ const PACKAGES = [
   '@react-navigation/elements',
 ];
 
-describe("React Navigation's modules one by one on Android", () => {
+describe("React Navigation's modules one by one in the bundles", () => {
   it.each(PACKAGES)('give, for every name %s exports, the very value its index exports', (pkg) => {
     const index = jest.requireActual<Record<string, unknown>>(pkg);
     const table = tableFor(pkg, fromApp);
@@ -48,20 +48,33 @@ describe("React Navigation's modules one by one on Android", () => {
     'export type Used = Theme;',
   ].join('\n');
 
-  it('import each name from its module, a name without one from the index, on Android only', () => {
-    const output = transformed(source, 'android');
-    const imported = [...output.matchAll(/["']([^"']*@react-navigation[^"']*)["']/g)].map((match) => match[1]);
-    // Package paths, never absolute ones: the output is cached by its source's content across checkouts.
-    expect(new Set(imported)).toEqual(
-      new Set([
-        '@react-navigation/core/lib/module/theming/useTheme.js',
-        '@react-navigation/routers/lib/module/CommonActions.js',
-        '@react-navigation/elements/lib/module/Header/Header.js',
-        '@react-navigation/elements',
-      ]),
+  it.each(['android', 'web'])(
+    'import each name from its module, a name without one from the index (%s)',
+    (platform) => {
+      const output = transformed(source, platform);
+      const imported = [...output.matchAll(/["']([^"']*@react-navigation[^"']*)["']/g)].map((match) => match[1]);
+      // Package paths, never absolute ones: the output is cached by its source's content across checkouts.
+      expect(new Set(imported)).toEqual(
+        new Set([
+          '@react-navigation/core/lib/module/theming/useTheme.js',
+          '@react-navigation/routers/lib/module/CommonActions.js',
+          '@react-navigation/elements/lib/module/Header/Header.js',
+          '@react-navigation/elements',
+        ]),
+      );
+    },
+  );
+
+  it('leave the package indexes to Jest, whose resolver and mocks know only those', () => {
+    // jest-expo's transformer also calls itself Metro.
+    const output = transformSync(source, {
+      filename: fromApp,
+      cwd: root,
+      envName: 'test',
+      caller: { name: 'metro', platform: 'android', bundler: 'metro' } as never,
+    })!.code!;
+    expect(new Set([...output.matchAll(/["'](@react-navigation[^"']*)["']/g)].map((m) => m[1]))).toEqual(
+      new Set(['@react-navigation/native', '@react-navigation/routers', '@react-navigation/elements']),
     );
-    expect(
-      new Set([...transformed(source, 'web').matchAll(/["'](@react-navigation[^"']*)["']/g)].map((m) => m[1])),
-    ).toEqual(new Set(['@react-navigation/native', '@react-navigation/routers', '@react-navigation/elements']));
   });
 });
