@@ -58,8 +58,7 @@ type BindingPart = (registry: ServiceRegistry, values: BoundValues) => ServiceRe
  * registry from the same parts, the harnesses with their doubles as overrides,
  * so a binding added here is bound everywhere. The parts run in the order
  * below, which is the order of the rows and of the singletons' making:
- * `HymnalTheme`, `FontSize`, `SmPageController`, `FavoriteHymnsPageController`,
- * `SettingsPageController`.
+ * `HymnalTheme`, `FontSize`, `SmPageController`, `FavoriteHymnsPageController`.
  */
 export const AppBindings = {
   /** The start tab and the values start-up made. */
@@ -111,7 +110,7 @@ export const AppBindings = {
     registry
       .instance(RegistryKeys.storageKeeper, storageKeeper)
       .instance(RegistryKeys.appUpdates, appUpdates)
-      .singleton(SettingsPageController, SettingsPageController, [
+      .factory(SettingsPageController, SettingsPageController, [
         RegistryKeys.storageKeeper,
         RegistryKeys.appUpdates,
       ])) satisfies BindingPart,
