@@ -1,12 +1,15 @@
-import { Share } from 'react-native';
+/** What became of a share: handed to the platform's sheet, or, where there is none, copied. */
+export type ShareOutcome = 'shared' | 'copied';
 
 export interface ShareSheet {
-  /** Shows the platform's share sheet with the text, without a subject. */
-  share(text: string): Promise<void>;
+  /**
+   * Shows the platform's share sheet with the text, without a subject. A
+   * browser without one copies the text to the clipboard instead, and says so
+   * with 'copied', so that the screen can tell the reader where the text went.
+   */
+  share(text: string): Promise<ShareOutcome>;
+  /** The address of the page on screen, which opens it again; none on a device. */
+  pageAddress(): string | null;
 }
 
-export const shareSheet: ShareSheet = {
-  share: async (text) => {
-    await Share.share({ message: text });
-  },
-};
+export { shareSheet } from './platformShareSheet';

@@ -1,5 +1,6 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { BANNER_SIZE, type AdsService, type BannerAd, type BannerAdOptions } from './AdsService';
 import { Observable } from './Observable';
@@ -40,26 +41,33 @@ class HouseBanner implements BannerAd {
 
 function HouseBannerView({ loaded }: { loaded: Observable<boolean> }) {
   const isLoaded = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot, loaded.getSnapshot);
+  // The app's own colours, in the look shown: a light block on a dark page would glare.
+  const { colors } = useTheme();
   if (!isLoaded) return null;
   return createElement(
     View,
-    { style: styles.banner, accessibilityRole: 'text' as const },
-    createElement(Text, { style: styles.text, numberOfLines: 1 }, 'Solmira — hinário offline'),
+    {
+      style: [styles.banner, { backgroundColor: colors.secondaryContainer, borderColor: colors.outlineVariant }],
+      accessibilityRole: 'text' as const,
+      testID: 'house-banner',
+    },
+    createElement(
+      Text,
+      { style: [styles.text, { color: colors.onSecondaryContainer }], numberOfLines: 1 },
+      'Solmira — hinário offline',
+    ),
   );
 }
 
-// Material teal 50, 200 and 800: the app's own colours on a neutral stand-in.
 const styles = StyleSheet.create({
   banner: {
     width: BANNER_SIZE.width,
     height: BANNER_SIZE.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E0F2F1',
-    borderColor: '#80CBC4',
     borderWidth: 1,
   },
-  text: { color: '#00695C', fontSize: 16, fontWeight: '600' },
+  text: { fontSize: 16, fontWeight: '600' },
 });
 
 export const adsService: AdsService = {

@@ -1,5 +1,6 @@
-import { useContext, useEffect, useReducer, useState } from 'react';
+import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { BANNER_SIZE, type AdsService, type BannerAd } from '@/platform/AdsService';
 import { AdsServiceContext } from './AdsServiceContext';
@@ -104,17 +105,38 @@ export function AdBannerWidget({ initialization, adUnitId, active = true }: Prop
   const ad = slot.bannerAd;
   // A landmark of its own, so the banner is never mistaken for the page's content.
   if (!ad) {
-    const room = slot.ready && !active;
-    return <View testID="ad-banner-slot" role="complementary" style={room ? styles.banner : styles.empty} />;
+    if (!(slot.ready && !active)) return <View testID="ad-banner-slot" role="complementary" style={styles.empty} />;
+    return (
+      <BannerBand>
+        <View testID="ad-banner-slot" role="complementary" style={styles.banner} />
+      </BannerBand>
+    );
   }
   return (
-    <View testID="ad-banner-slot" role="complementary" style={styles.banner}>
-      {ad.view()}
+    <BannerBand>
+      <View testID="ad-banner-slot" role="complementary" style={styles.banner}>
+        {ad.view()}
+      </View>
+    </BannerBand>
+  );
+}
+
+/**
+ * The width of the page on either side of the banner, in the look's own
+ * background: whatever lies behind the slot, the room beside an ad, or where
+ * an ad has yet to draw, never shows through in the other look.
+ */
+function BannerBand({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View testID="ad-banner-band" style={[styles.band, { backgroundColor: colors.background }]}>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  banner: { width: BANNER_SIZE.width, height: BANNER_SIZE.height, alignSelf: 'center' },
+  band: { alignSelf: 'stretch', alignItems: 'center' },
+  banner: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
 });

@@ -227,7 +227,7 @@ describe('rate action', () => {
 
 describe('share action', () => {
   it('hands the share sheet exactly the recommendation, an empty line and the link', async () => {
-    const sheet = { share: jest.fn(async () => undefined) };
+    const sheet = { share: jest.fn(async () => 'shared' as const), pageAddress: () => null };
     await ShareButtonWidget.share(sheet, 'https://example.test/app');
     expect(sheet.share).toHaveBeenCalledWith('Veja este app com o Solmira:\n\nhttps://example.test/app');
     expect(ShareButtonWidget.text()).toBe('Veja este app com o Solmira:\n\n' + appConfig.storePageLink);

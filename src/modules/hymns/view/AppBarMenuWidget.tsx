@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { rovingIndex } from '@/core/utils/rovingIndex';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
+import { IconActionWidget } from './IconActionWidget';
 import type { materialIcon } from './materialIcon';
 
 interface Props {
@@ -59,7 +60,7 @@ export function AppBarMenuWidget({ icon, accessibilityLabel, testID, role, child
     return accessibilityFocus.moveTo(() => buttonRef.current);
   }, [visible, opening]);
   const button = (
-    <Appbar.Action
+    <IconActionWidget
       ref={buttonRef}
       icon={icon}
       accessibilityLabel={accessibilityLabel}

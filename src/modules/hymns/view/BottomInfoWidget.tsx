@@ -3,15 +3,25 @@ import { Text } from 'react-native-paper';
 
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { useAppTheme } from '@/modules/theme/view/useAppTheme';
+import { IconActionWidget } from './IconActionWidget';
+import { materialIcon } from './materialIcon';
 
 interface Props {
   readonly hymn: Hymn;
   /** Room below the content for the system's navigation bar, which the sheet reaches behind. */
   readonly bottomInset?: number;
+  /** Hands the hymn on; the share button shows only with it. */
+  readonly onShare?: () => void;
 }
 
-/** The info sheet under the lyrics: the hymn's number and author. It cannot be dragged away. */
-export function BottomInfoWidget({ hymn, bottomInset = 0 }: Props) {
+const shareIcon = materialIcon('share');
+
+/**
+ * The info sheet under the lyrics: the hymn's number and author, and at the
+ * far end the share button, in the room the author leaves. It cannot be
+ * dragged away.
+ */
+export function BottomInfoWidget({ hymn, bottomInset = 0, onShare }: Props) {
   const theme = useAppTheme();
   // Themes without a bottom-sheet look of their own get Material's sheet colour.
   const backgroundColor = theme.bottomSheet?.backgroundColor ?? theme.colors.elevation.level1;
@@ -21,9 +31,17 @@ export function BottomInfoWidget({ hymn, bottomInset = 0 }: Props) {
         <Text variant="headlineMedium" style={styles.number}>
           {hymn.number}
         </Text>
-        <Text variant="titleMedium" style={styles.author}>
+        <Text variant="titleMedium" style={styles.author} testID="hymn-author">
           {hymn.author.trimEnd()}
         </Text>
+        {onShare ? (
+          <IconActionWidget
+            icon={shareIcon}
+            accessibilityLabel="Compartilhar hino"
+            testID="share-hymn-button"
+            onPress={onShare}
+          />
+        ) : null}
       </View>
     </View>
   );

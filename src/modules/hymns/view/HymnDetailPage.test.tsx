@@ -107,7 +107,9 @@ describe('HymnDetailPage', () => {
 
   it.each([[''], ['  \n']])('a hymn whose author is %j shows the number alone in the info sheet', async (author) => {
     await renderPage({ opened: hymn(12, 'Sem autor', { author }) });
-    expect(screen.getByTestId('bottom-info')).toHaveTextContent('12', { exact: true, normalizer: (text) => text });
+    const sheet = within(screen.getByTestId('bottom-info'));
+    expect(sheet.getByText('12')).toBeOnTheScreen();
+    expect(sheet.getByTestId('hymn-author')).toHaveTextContent('', { exact: true, normalizer: (text) => text });
   });
 
   it('a hymn without chorus shows nothing in bold', async () => {

@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  Text as Run,
-  ScrollView,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
-} from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Text as Run, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Injector } from '@/core/extensions/Injector';
@@ -20,16 +12,18 @@ import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { BottomInfoWidget } from './BottomInfoWidget';
-import { FontSizeMenuWidget } from './FontSizeMenuWidget';
+import { HymnAppBarWidget, type PageActions } from './HymnAppBarWidget';
 import type { HymnDetailPageController } from './HymnDetailPageController';
-import { materialIcon } from './materialIcon';
+import { HymnShare } from './HymnShare';
 import { useOnCreate } from './useOnCreate';
 import { UserScrollTracker } from './UserScrollTracker';
 
-/** What a screen reader offers on the page besides its controls: the moves to the neighbouring hymns. */
-export interface PageActions {
-  readonly accessibilityActions: readonly AccessibilityActionInfo[];
-  readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+export type { PageActions } from './HymnAppBarWidget';
+
+/** The buttons to the neighbouring hymns, where there are any. */
+export interface PagerButtons {
+  readonly previous: ReactNode;
+  readonly next: ReactNode;
 }
 
 interface Props {
@@ -40,12 +34,21 @@ interface Props {
   /** Whether the page is the one in view, not a neighbour built ahead of a swipe. */
   readonly inView?: boolean;
   readonly pageActions?: PageActions;
-  /** Drawn in the app bar after the title: the buttons to the neighbouring hymns, where there are any. */
-  readonly pagerButtons?: ReactNode;
+  /** Drawn either side of the lyrics on a window wider than a phone's; never in the app bar. */
+  readonly pagerButtons?: PagerButtons;
 }
 
-const favoriteIcon = materialIcon('favorite');
-const notFavoriteIcon = materialIcon('favorite-border');
+/** Long enough to read a line; the notice goes sooner if the reader acts. */
+const COPIED_NOTICE_MS = 4000;
+
+/** Material's first window width past a phone's, in logical pixels. */
+const WIDE_WINDOW = 600;
+
+/** The theme's default text style, Material's body text: its line height scales with the size. */
+function lyricsStyle(fonts: MD3Theme['fonts'], size: number) {
+  const body = fonts.bodyMedium;
+  return { ...body, fontSize: size, lineHeight: Math.round((size * body.lineHeight) / body.fontSize) };
+}
 
 /**
  * In the browser the lyrics are a stop of the tab order, so the keys scroll
@@ -65,6 +68,9 @@ export function HymnDetailPage({
   pagerButtons,
 }: Props) {
   useOnCreate(() => controller.setHymn(params.hymn));
+  const { fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  const sideButtons = pagerButtons && width >= WIDE_WINDOW ? pagerButtons : undefined;
   // Drawn edge to edge: the sheet, or the banner, keeps clear of the system's navigation bar.
   const insets = useSafeAreaInsets();
 
@@ -91,68 +97,58 @@ export function HymnDetailPage({
     void Promise.resolve(params.onFavoritePressed(controller.hymn.value)).catch(() => undefined);
   };
 
+  // A browser that cannot share copies instead, and the reader is told where the text went.
+  const [copied, setCopied] = useState(false);
+  const onShare = () =>
+    void HymnShare.share(controller.hymn.value).then(
+      (outcome) => setCopied(outcome === 'copied'),
+      // Closing the share sheet, or a refused copy, ends the share there.
+      () => undefined,
+    );
+
   return (
     <View style={styles.page} testID="hymn-page">
       <View role="main" style={styles.main}>
-        {/* Paper's header keeps clear of the status bar itself. */}
-        <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
-          {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
-          <Appbar.Action icon="arrow-back" accessibilityLabel="Voltar" onPress={() => route.leave()} />
-          <Appbar.Content title={<HymnTitle title={params.hymn.title} ref={title} actions={pageActions} />} />
-          {pagerButtons}
-          <Appbar.Action
-            icon={hymn.isFavorite ? favoriteIcon : notFavoriteIcon}
-            accessibilityLabel={hymn.isFavorite ? 'Desfavoritar' : 'Favoritar'}
-            testID="favorite-button"
-            onPress={onFavoritePress}
-          />
-          <FontSizeMenuWidget fontSize={fontSize} />
-        </Appbar.Header>
-        <ScrollView
-          testID="hymn-lyrics"
-          style={styles.lyrics}
-          contentContainerStyle={[
-            styles.lyricsContent,
-            { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
-          ]}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={tracker.onScrollBeginDrag}
-          onScroll={tracker.onScroll}
-          onScrollEndDrag={tracker.onScrollEndDrag}
-          onMomentumScrollEnd={tracker.onMomentumScrollEnd}
-          {...lyricsArea}
-        >
-          <Text selectable style={{ fontSize: size }} testID="hymn-lyrics-text" {...pageActions}>
-            {hymn.firstStanza}
-            <Run style={styles.chorus}>{hymn.chorus}</Run>
-            {hymn.otherStanzas}
-          </Text>
-        </ScrollView>
+        <HymnAppBarWidget
+          title={params.hymn.title}
+          titleRef={title}
+          isFavorite={hymn.isFavorite}
+          fontSize={fontSize}
+          pageActions={pageActions}
+          onBack={() => route.leave()}
+          onFavoritePress={onFavoritePress}
+        />
+        <View style={styles.body}>
+          {sideButtons ? <View style={styles.side}>{sideButtons.previous}</View> : null}
+          <ScrollView
+            testID="hymn-lyrics"
+            style={styles.lyrics}
+            contentContainerStyle={[
+              styles.lyricsContent,
+              { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
+            ]}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={tracker.onScrollBeginDrag}
+            onScroll={tracker.onScroll}
+            onScrollEndDrag={tracker.onScrollEndDrag}
+            onMomentumScrollEnd={tracker.onMomentumScrollEnd}
+            {...lyricsArea}
+          >
+            <Text selectable style={lyricsStyle(fonts, size)} testID="hymn-lyrics-text" {...pageActions}>
+              {hymn.firstStanza}
+              <Run style={styles.chorus}>{hymn.chorus}</Run>
+              {hymn.otherStanzas}
+            </Text>
+          </ScrollView>
+          {sideButtons ? <View style={styles.side}>{sideButtons.next}</View> : null}
+        </View>
       </View>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} active={inView} />
-      <InfoSheetSlot controller={controller} bottomInset={insets.bottom} />
+      <InfoSheetSlot controller={controller} bottomInset={insets.bottom} onShare={onShare} />
+      <Snackbar visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_NOTICE_MS} testID="copied-notice">
+        Hino copiado. Cole onde quiser compartilhar.
+      </Snackbar>
     </View>
-  );
-}
-
-/**
- * The title wraps instead of being cut: many titles are too long for one line
- * of a phone's app bar. A third line only at large system font sizes.
- */
-function HymnTitle({ title, ref, actions }: { title: string; ref: Ref<Run>; actions?: PageActions }) {
-  const { colors, fonts } = useTheme();
-  // React Native's own text: Paper's hands out no element to put the focus on.
-  return (
-    <Run
-      ref={ref}
-      role="heading"
-      numberOfLines={3}
-      style={[fonts.titleLarge, { color: colors.onSurface }]}
-      testID="hymn-title"
-      {...actions}
-    >
-      {title}
-    </Run>
   );
 }
 
@@ -160,14 +156,22 @@ function HymnTitle({ title, ref, actions }: { title: string; ref: Ref<Run>; acti
  * The info sheet while it is visible, reaching down behind the system's
  * navigation bar; otherwise only the room that bar takes.
  */
-function InfoSheetSlot({ controller, bottomInset }: { controller: HymnDetailPageController; bottomInset: number }) {
+function InfoSheetSlot({
+  controller,
+  bottomInset,
+  onShare,
+}: {
+  controller: HymnDetailPageController;
+  bottomInset: number;
+  onShare: () => void;
+}) {
   const visible = useObservable(controller.infoWidgetVisible);
   const hymn = useObservable(controller.hymn);
   if (visible) {
     // The hymn's number and author: the footer of the page.
     return (
       <View role="contentinfo">
-        <BottomInfoWidget hymn={hymn} bottomInset={bottomInset} />
+        <BottomInfoWidget hymn={hymn} bottomInset={bottomInset} onShare={onShare} />
       </View>
     );
   }
@@ -177,9 +181,9 @@ function InfoSheetSlot({ controller, bottomInset }: { controller: HymnDetailPage
 const styles = StyleSheet.create({
   page: { flex: 1 },
   main: { flex: 1 },
-  // Grows to a title of two or three lines.
-  appBar: { elevation: 4, height: 'auto', minHeight: 64, paddingVertical: 4 },
-  lyrics: { flex: 1, width: '100%' },
+  body: { flex: 1, flexDirection: 'row' },
+  side: { justifyContent: 'center' },
+  lyrics: { flex: 1 },
   lyricsContent: { padding: 8 },
   chorus: { fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   ScrollView,
@@ -7,7 +7,7 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
@@ -16,8 +16,9 @@ import { PageController } from '@/modules/app_modules/view/PageController';
 import { PageSlot } from '@/modules/app_modules/view/PageSlot';
 import { usePagerViewport } from '@/modules/app_modules/view/usePagerViewport';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
-import { HymnDetailPage, type PageActions } from './HymnDetailPage';
+import { HymnDetailPage, type PageActions, type PagerButtons } from './HymnDetailPage';
 import type { HymnDetailPageController } from './HymnDetailPageController';
+import { IconActionWidget } from './IconActionWidget';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { ReadingSession } from './ReadingSession';
@@ -230,12 +231,12 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
               inView={index === shown}
               pageActions={index === shown ? pageActions : undefined}
               pagerButtons={
-                Platform.OS === 'web' && count > 1 ? (
-                  <>
-                    <PagerButton side="previous" disabled={index === 0} onPress={() => goTo(index - 1)} />
-                    <PagerButton side="next" disabled={index === count - 1} onPress={() => goTo(index + 1)} />
-                  </>
-                ) : undefined
+                Platform.OS === 'web' && count > 1
+                  ? {
+                      previous: <PagerButton side="previous" disabled={index === 0} onPress={() => goTo(index - 1)} />,
+                      next: <PagerButton side="next" disabled={index === count - 1} onPress={() => goTo(index + 1)} />,
+                    }
+                  : undefined
               }
             />
           </PageSlot>
@@ -263,7 +264,7 @@ interface PagerPageProps extends Omit<Props, 'params'> {
   readonly session: ReadingSession;
   readonly inView: boolean;
   readonly pageActions: PageActions | undefined;
-  readonly pagerButtons: ReactNode;
+  readonly pagerButtons: PagerButtons | undefined;
 }
 
 /** One hymn of the list as a page of its own: its own controller, made when the page is built. */
@@ -295,7 +296,7 @@ function PagerPage({
   );
 }
 
-/** The browser's way to the neighbouring hymns without a swipe: two buttons in the app bar, in the tab order. */
+/** The browser's way to the neighbouring hymns without a swipe or a key: beside the lyrics, in the tab order. */
 function PagerButton({
   side,
   disabled,
@@ -306,7 +307,7 @@ function PagerButton({
   onPress: () => void;
 }) {
   return (
-    <Appbar.Action
+    <IconActionWidget
       icon={side === 'previous' ? previousIcon : nextIcon}
       accessibilityLabel={side === 'previous' ? PREVIOUS : NEXT}
       disabled={disabled}

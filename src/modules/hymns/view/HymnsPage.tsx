@@ -15,6 +15,7 @@ import { hymnCardFocus } from './hymnCardFocus';
 import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
 import type { HymnsPageController } from './HymnsPageController';
+import { IconActionWidget } from './IconActionWidget';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { SearchWidget } from './SearchWidget';
@@ -113,14 +114,14 @@ function CatalogueAppBar({ hymnal, controller, onHymnChosen }: Props & { onHymnC
       ) : (
         <Appbar.Content title={hymnal.displayName} />
       )}
-      <Appbar.Action
+      <IconActionWidget
         ref={searchButton}
         icon={searching ? closeIcon : searchIcon}
         accessibilityLabel={searching ? 'Fechar busca' : 'Buscar'}
         testID="search-button"
         onPress={() => controller.viewSearchBar()}
       />
-      <Appbar.Action
+      <IconActionWidget
         icon={viewTypeIcons[type.name]}
         size={type.icon.size}
         accessibilityLabel="Alternar visualização"
