@@ -61,24 +61,12 @@ describe('reading along a list in the browser', () => {
     await context.close();
   });
 
-  it('the arrow keys and the two buttons move along the list; a text selection or the font slider turn nothing', async () => {
+  it('the arrow keys move along the list; a text selection or the font slider turn nothing', async () => {
     const { context, page, errors } = await openOnPhone();
     await openHymn(page, 5);
     await page.keyboard.press('ArrowRight');
     await eventually(async () => expect(await titleInView(page)).toBe(titleOf(6)));
     await page.keyboard.press('ArrowLeft');
-    await eventually(async () => expect(await titleInView(page)).toBe(titleOf(5)));
-
-    // The buttons are stops of the tab order, by name.
-    let reached = '';
-    for (let presses = 0; presses < 8 && reached !== 'Próximo hino'; presses += 1) {
-      await page.keyboard.press('Tab');
-      reached = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    }
-    expect(reached).toBe('Próximo hino');
-    await page.keyboard.press('Enter');
-    await eventually(async () => expect(await titleInView(page)).toBe(titleOf(6)));
-    await inView(page).getByLabel('Hino anterior').click();
     await eventually(async () => expect(await titleInView(page)).toBe(titleOf(5)));
 
     // Text selected in the lyrics holds the pages still under the finger.

@@ -27,7 +27,7 @@ export function BottomInfoWidget({ hymn, bottomInset = 0, onShare }: Props) {
   const backgroundColor = theme.bottomSheet?.backgroundColor ?? theme.colors.elevation.level1;
   return (
     <View testID="bottom-info" style={[styles.sheet, { backgroundColor, paddingBottom: 8 + bottomInset }]}>
-      <View style={styles.row}>
+      <View style={styles.row} testID="bottom-info-row">
         <Text variant="headlineMedium" style={styles.number}>
           {hymn.number}
         </Text>

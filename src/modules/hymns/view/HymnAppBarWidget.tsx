@@ -58,9 +58,9 @@ export function HymnAppBarWidget({
 }
 
 /**
- * The title wraps between words instead of being cut: on a 360 dp phone most
- * titles take two lines and the longest three. Only a word wider than the
- * whole line, at a large system font size, is broken rather than lost.
+ * The title wraps between words instead of being cut: on a 360 dp phone every
+ * title of the hymnal takes one line or two. A third line is for large system
+ * font sizes, where a word wider than the whole line is broken rather than lost.
  */
 function HymnTitle({ title, ref, actions }: { title: string; ref: Ref<Run>; actions?: PageActions }) {
   const { colors, fonts } = useTheme();
@@ -80,6 +80,6 @@ function HymnTitle({ title, ref, actions }: { title: string; ref: Ref<Run>; acti
 }
 
 const styles = StyleSheet.create({
-  // Grows to a title of two or three lines.
+  // Grows with the title's lines.
   appBar: { elevation: 4, height: 'auto', minHeight: 64, paddingVertical: 4 },
 });

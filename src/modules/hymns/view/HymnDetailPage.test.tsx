@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import type { ReactElement, ReactNode } from 'react';
+import { Share, StyleSheet, Text } from 'react-native';
+import { MD3LightTheme, Menu } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { right, type Result } from '@/core/utils/Result';
@@ -48,14 +48,15 @@ async function renderPage({
   opened = lyrics,
   fails = false,
   metrics,
-}: { opened?: Hymn; fails?: boolean; metrics?: Metrics } = {}) {
+  storedSize = 20,
+}: { opened?: Hymn; fails?: boolean; metrics?: Metrics; storedSize?: number } = {}) {
   const setFavoriteHymn = new FakeSetFavoriteHymn();
   setFavoriteHymn.fails = fails;
   const controller = new HymnDetailPageController({ setFavoriteHymn });
   const pressed: Hymn[] = [];
   const params = new HymnDetailParams(opened, (h) => pressed.push(h));
   const changeFontSize = new RecordingChangeFontSize();
-  const fontSize = new FontSize(new StoredFontSize(20), changeFontSize);
+  const fontSize = new FontSize(new StoredFontSize(storedSize), changeFontSize);
   await act(async () => fontSize.get());
   const route = new FakeRoute(params);
   const harness = screenHarness({ route });
@@ -201,6 +202,51 @@ describe('HymnDetailPage', () => {
     const { route } = await renderPage();
     await fireEventAsync.press(screen.getByLabelText('Voltar'));
     expect(route.leaves).toBe(1);
+  });
+
+  it.each([
+    [16, 23],
+    [18, 26],
+    [20, 29],
+    [22, 31],
+    [24, 34],
+  ])('at size %i the lyrics are the body text, %i apart, with 8 of inset', async (size, lineHeight) => {
+    await renderPage({ storedSize: size });
+    const { fontFamily, fontWeight, letterSpacing } = MD3LightTheme.fonts.bodyMedium;
+    expect(StyleSheet.flatten(lyricsText().props.style)).toMatchObject({
+      fontSize: size,
+      lineHeight,
+      fontFamily,
+      fontWeight,
+      letterSpacing,
+    });
+    expect(lyricsText().props.selectable).toBe(true);
+    const inset = StyleSheet.flatten(screen.getByTestId('hymn-lyrics').props.contentContainerStyle);
+    expect(inset).toMatchObject({ padding: 8, paddingLeft: 8, paddingRight: 8 });
+  });
+
+  it('the app bar holds back, then the heart and the font menu, and nothing more', async () => {
+    await renderPage();
+    const bar = within(screen.getByTestId('hymn-app-bar'));
+    const named = bar.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(named).toEqual(['Voltar', 'Favoritar', 'Tamanho da fonte']);
+  });
+
+  it('the share button at the end of the info sheet hands on the hymn as text, the chorus a stanza of its own', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    try {
+      await renderPage();
+      // The row's items: the number, the author, and last the share button.
+      const items = screen.getByTestId('bottom-info-row').props.children as ReactElement<{ testID?: string }>[];
+      expect(items.map((item) => item.props.testID)).toEqual([undefined, 'hymn-author', 'share-hymn-button']);
+      await fireEventAsync.press(screen.getByLabelText('Compartilhar hino'));
+      expect(share).toHaveBeenCalledWith({
+        message: '7 — Grandioso és tu\n\nPrimeira estrofe\n\nCoro\n\nOutras estrofes',
+      });
+      expect(screen.queryByTestId('copied-notice')).toBeNull();
+    } finally {
+      share.mockRestore();
+    }
   });
 
   it('the font menu sets the size and stays open while the lyrics follow the stored size', async () => {
