@@ -38,7 +38,7 @@ interface Props {
   readonly pagerButtons?: PagerButtons;
 }
 
-/** Long enough to read a line; the notice goes sooner if the reader acts. */
+/** Long enough to read the notice's one line. */
 const COPIED_NOTICE_MS = 4000;
 
 /** Material's first window width past a phone's, in logical pixels. */
