@@ -1,5 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
+import { buildDarkTheme, buildLightTheme } from '@/modules/theme/domain/AppTheme';
 import { ScriptedAdsService } from '../../../test/support/doubles/ScriptedAdsService';
 import { AdBannerWidget } from './AdBannerWidget';
 import { AdsServiceContext } from './AdsServiceContext';
@@ -65,6 +68,29 @@ describe('AdBannerWidget', () => {
     expect(screen.getByTestId('ad-banner-slot')).toHaveStyle({ width: 0, height: 0 });
     expect(ads.banners).toHaveLength(1);
   });
+
+  it.each([
+    ['light', buildLightTheme()],
+    ['dark', buildDarkTheme()],
+  ])(
+    'in the %s look the room beside the ad is the page’s background, and the ad is left as it comes',
+    async (_look, theme) => {
+      const ads = new ScriptedAdsService();
+      await renderAsync(
+        <PaperProvider theme={theme}>
+          <Slot ads={ads} />
+        </PaperProvider>,
+      );
+      // Nothing at all before the service is ready, not even the band.
+      expect(screen.queryByTestId('ad-banner-band')).toBeNull();
+      await completeInitialization(ads);
+      expect(screen.getByTestId('ad-banner-band')).toHaveStyle({ backgroundColor: theme.colors.background });
+      expect(screen.getByTestId('ad-banner-slot')).toHaveStyle({ width: 320, height: 50 });
+      expect(StyleSheet.flatten(screen.getByTestId('ad-banner-slot').props.style)).not.toHaveProperty(
+        'backgroundColor',
+      );
+    },
+  );
 
   it('keeps its one ad when the unit changes later', async () => {
     const ads = new ScriptedAdsService();
