@@ -11,7 +11,9 @@ module.exports = function workerImportMeta({ types: t }) {
         if (!/[\\/]@journeyapps[\\/]wa-sqlite[\\/]/.test(state.filename ?? '')) return;
         if (object.type !== 'MetaProperty' || object.meta.name !== 'import' || object.property.name !== 'meta') return;
         if (property.type !== 'Identifier' || property.name !== 'url') return;
-        path.replaceWith(t.memberExpression(t.memberExpression(t.identifier('self'), t.identifier('location')), t.identifier('href')));
+        path.replaceWith(
+          t.memberExpression(t.memberExpression(t.identifier('self'), t.identifier('location')), t.identifier('href')),
+        );
       },
     },
   };

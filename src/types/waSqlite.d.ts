@@ -13,5 +13,6 @@ declare module '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
     getSize(): number;
     getCapacity(): number;
     addCapacity(count: number): Promise<number>;
+    removeCapacity(count: number): Promise<number>;
   }
 }

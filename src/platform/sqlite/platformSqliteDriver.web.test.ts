@@ -14,9 +14,9 @@ class FakeWorker {
   readonly requests: Request[] = [];
   storage: DatabaseStorageKind = 'files';
   onmessage: ((event: { data: unknown }) => void) | undefined;
-  answer: (request: Request) => { value: unknown } | { error: { message: string; storage: boolean } } = (
-    request,
-  ) => ({ value: request.type === 'open' ? 7 : request.type === 'run' ? { changes: 1, lastInsertRowId: 1 } : null });
+  answer: (request: Request) => { value: unknown } | { error: { message: string; storage: boolean } } = (request) => ({
+    value: request.type === 'open' ? 7 : request.type === 'run' ? { changes: 1, lastInsertRowId: 1 } : null,
+  });
 
   constructor() {
     FakeWorker.last = this;
@@ -110,7 +110,7 @@ describe('the web SQLite driver', () => {
     expect(worker.statements().slice(3)).toEqual(['all SELECT numero FROM hinos']);
   });
 
-  it('keeps the engine\'s words, which tell a damaged file, in the error', async () => {
+  it("keeps the engine's words, which tell a damaged file, in the error", async () => {
     const { driver } = await loadDriver();
     const worker = FakeWorker.last!;
     worker.answer = (request) =>

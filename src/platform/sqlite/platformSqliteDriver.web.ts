@@ -34,9 +34,7 @@ function startWorker(): Worker {
   return started;
 }
 
-function ask<T extends WorkerRequest['type']>(
-  request: Extract<WorkerRequest, { type: T }>,
-): Promise<WorkerResults[T]> {
+function ask<T extends WorkerRequest['type']>(request: Extract<WorkerRequest, { type: T }>): Promise<WorkerResults[T]> {
   worker ??= startWorker();
   const id = nextRequest++;
   return new Promise((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { type FileSystemCalls, wholeFiles } from './wholeFiles';
+import { wholeFiles, type FileSystemCalls } from './wholeFiles';
 
 /**
  * The earlier web build kept its databases in the pool folder "expo-sqlite"
@@ -32,10 +32,12 @@ export async function carryExpoSqliteFiles(
   done: boolean,
 ): Promise<void> {
   const root = await navigator.storage.getDirectory();
-  if (await root.getFileHandle(CARRIED).then(
-    () => true,
-    () => false,
-  )) {
+  if (
+    await root.getFileHandle(CARRIED).then(
+      () => true,
+      () => false,
+    )
+  ) {
     return;
   }
   const pool = await root.getDirectoryHandle(EXPO_POOL).catch(() => undefined);

@@ -40,7 +40,10 @@ export const wholeFiles = {
   read(system: FileSystemCalls, name: string): Uint8Array | undefined {
     if (!wholeFiles.exists(system, name)) return undefined;
     const id = (nextFileId += 1);
-    check(system.jOpen(name, id, VFS.SQLITE_OPEN_READONLY | flagsFor(name), new DataView(new ArrayBuffer(4))), `open ${name}`);
+    check(
+      system.jOpen(name, id, VFS.SQLITE_OPEN_READONLY | flagsFor(name), new DataView(new ArrayBuffer(4))),
+      `open ${name}`,
+    );
     try {
       const size = new DataView(new ArrayBuffer(8));
       check(system.jFileSize(id, size), `size of ${name}`);

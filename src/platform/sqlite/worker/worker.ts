@@ -19,14 +19,18 @@ import type { RunResult, SqlRow, SqlValue } from '../SqliteDriver';
 import type { DatabaseStorageKind, WorkerAnswer, WorkerError, WorkerRequest, WorkerResults } from '../workerProtocol';
 import { carryExpoSqliteFiles } from './carryExpoSqliteFiles';
 import { IndexedDbFiles } from './IndexedDbFiles';
-import { type FileSystemCalls, wholeFiles } from './wholeFiles';
+import { wholeFiles, type FileSystemCalls } from './wholeFiles';
 
 /** The folder of the pool of files in the origin's private file system. */
 const POOL = 'solmira-sqlite';
 /** The databases an earlier build kept in its own pool, carried over once. */
 const CARRIED_DATABASES = ['hinario.db'];
-/** Free files kept in the pool for journals and copies set aside: one is taken per file created. */
-const SPARE_FILES = 4;
+/**
+ * Free files kept in the pool, for a journal and a copy set aside: one is
+ * taken per file created. Chromium reserves about 1 MB of the origin's quota
+ * for each open access handle, so the pool holds no more than it needs.
+ */
+const SPARE_FILES = 2;
 /** More distinct texts than the app sends; past it the least recently used statement goes. */
 const KEPT_STATEMENTS = 32;
 /**
@@ -92,8 +96,44 @@ function syncAccessHandles(): boolean {
 }
 
 async function keepSpareFiles(): Promise<void> {
-  if (pool !== undefined && active.files === (pool as unknown as FileSystemCalls)) {
-    if (pool.getCapacity() - pool.getSize() < SPARE_FILES) await pool.addCapacity(SPARE_FILES);
+  if (pool === undefined || active.files !== (pool as unknown as FileSystemCalls)) return;
+  const spare = pool.getCapacity() - pool.getSize();
+  if (spare < SPARE_FILES) await pool.addCapacity(SPARE_FILES - spare);
+  else if (spare > SPARE_FILES) await pool.removeCapacity(spare - SPARE_FILES);
+}
+
+interface SyncAccessHandle {
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+/** The header of a free file of wa-sqlite's pool: no name, no flags, the digest of an empty name. */
+function freePoolHeader(): Uint8Array {
+  const header = new Uint8Array(4096);
+  new DataView(header.buffer).setUint32(516, 0xfecc5f80, true);
+  new DataView(header.buffer).setUint32(520, 0xaccec037, true);
+  return header;
+}
+
+/**
+ * A new pool starts with one free file, not the six wa-sqlite makes in an
+ * empty folder (about 6 MB of quota held while they are open):
+ * `keepSpareFiles` adds what is needed.
+ */
+async function seedPool(): Promise<void> {
+  const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL, { create: true });
+  for await (const _ of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) return;
+  const file = await folder.getFileHandle(Math.random().toString(36).slice(2), { create: true });
+  // The DOM types of this TypeScript know the handle only in a worker's own library.
+  const handle = await (
+    file as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
+  ).createSyncAccessHandle();
+  try {
+    handle.write(freePoolHeader(), { at: 0 });
+    handle.flush();
+  } finally {
+    handle.close();
   }
 }
 
@@ -106,6 +146,7 @@ async function start(): Promise<void> {
   active = memory;
   if (syncAccessHandles()) {
     try {
+      await seedPool();
       pool = await AccessHandlePoolVFS.create(POOL, module);
       active = { vfsName: POOL, files: pool as unknown as FileSystemCalls };
       await keepSpareFiles();
@@ -131,7 +172,11 @@ async function start(): Promise<void> {
 }
 
 async function openPointer(name: string, storage: Storage): Promise<number> {
-  const pointer = await sqlite3.open_v2(name, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, storage.vfsName);
+  const pointer = await sqlite3.open_v2(
+    name,
+    SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE,
+    storage.vfsName,
+  );
   try {
     await sqlite3.exec(pointer, OPEN_PRAGMAS);
   } catch (error) {
@@ -170,11 +215,23 @@ async function open(name: string, readOnly: boolean, mended: boolean): Promise<n
   } else {
     try {
       await keepSpareFiles();
-      database = { pointer: await openPointer(name, active), name, copy: false, storage: active, statements: new Map() };
+      database = {
+        pointer: await openPointer(name, active),
+        name,
+        copy: false,
+        storage: active,
+        statements: new Map(),
+      };
     } catch (error) {
       if (!isStorageFailure(error)) throw error;
       await toMemory([name]);
-      database = { pointer: await openPointer(name, memory), name, copy: false, storage: memory, statements: new Map() };
+      database = {
+        pointer: await openPointer(name, memory),
+        name,
+        copy: false,
+        storage: memory,
+        statements: new Map(),
+      };
     }
   }
   const id = nextDatabase++;
@@ -292,7 +349,10 @@ async function statementRows(database: OpenDatabase, sql: string, params: readon
 async function run(id: number, sql: string, params: readonly SqlValue[]): Promise<RunResult> {
   const database = databaseOf(id);
   await statementRows(database, sql, params);
-  return { changes: sqlite3.changes(database.pointer), lastInsertRowId: Number(sqlite3.last_insert_id(database.pointer)) };
+  return {
+    changes: sqlite3.changes(database.pointer),
+    lastInsertRowId: Number(sqlite3.last_insert_id(database.pointer)),
+  };
 }
 
 async function close(id: number): Promise<void> {
