@@ -68,19 +68,38 @@ async function expectHymnsReadable(page: Page, errors: string[], { inMemory }: {
   expect(errors).toEqual([]);
 }
 
-/** Writes random bytes over the first 100 bytes of the stored hymn database: SQLite reads no database there. */
+/**
+ * Writes other bytes over the first 100 of the stored hymn database, where
+ * SQLite looks for its own name: no database is read there. Yields a digest
+ * of the damaged file.
+ */
 const damageHeader = (browser: BrowserContext) =>
   changeStoredDatabase(
     browser,
-    `async ({ handle, HEADER }) => {
+    `async ({ handle, file, HEADER }) => {
+      const bytes = new Uint8Array(await file.slice(HEADER).arrayBuffer());
+      for (let i = 0; i < 100; i += 1) bytes[i] = (i * 151 + 7) & 0xff;
       const writable = await handle.createWritable({ keepExistingData: true });
-      const bytes = Uint8Array.from({ length: 100 }, (_, i) => (i * 151 + 7) & 0xff);
       await writable.write({ type: 'write', position: HEADER, data: bytes });
       await writable.close();
       return bytes;
     }`,
     null,
   );
+
+/** Digests of the files the pool keeps aside (named "….damaged-….db"), after the pool's 4096-byte headers. */
+const keptAside = (page: Page) =>
+  page.evaluate<string[]>(`(async () => {
+    const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('solmira-sqlite');
+    const kept = [];
+    for await (const handle of pool.values()) {
+      const file = await handle.getFile();
+      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer()));
+      if (name.includes('.damaged-')) kept.push(hex(await crypto.subtle.digest('SHA-256', await file.slice(4096).arrayBuffer())));
+    }
+    return kept;
+  })()`);
 
 describe('a browser whose storage cannot keep the hymn database', () => {
   it.each([
@@ -117,22 +136,24 @@ describe('a browser whose storage cannot keep the hymn database', () => {
     }
   });
 
-  it('with its database damaged and no room left to keep it aside, still shows the hymns from memory, start after start', async () => {
+  it('with its database damaged and no room left, shows the hymns from memory and leaves the file as it was until there is room', async () => {
     let { page } = await startBrowser();
     await openCatalogue(page);
     await context!.close();
     ({ page } = await startBrowser());
-    await damageHeader(context!);
-    await page.goto(appUrl('/favicon.ico'));
-    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    const damaged = await damageHeader(context!);
     await context!.close();
     for (let start = 1; start <= 2; start += 1) {
       let errors: string[];
-      // Room for a few pages, not for a copy of the whole file.
-      ({ page, errors } = await startBrowser(usage! + 64 * 1024));
+      ({ page, errors } = await startBrowser(1024));
       await expectHymnsReadable(page, errors, { inMemory: true });
       await context!.close();
     }
+    // With room again, the damaged file is set aside byte for byte as it was damaged, and the hymnal made again.
+    let errors: string[];
+    ({ page, errors } = await startBrowser());
+    await expectHymnsReadable(page, errors, { inMemory: false });
+    expect(await keptAside(page)).toEqual([damaged]);
   });
 
   it('with the pool’s spare files deleted and the database file’s header zeroed, makes the hymnal again and keeps it', async () => {
