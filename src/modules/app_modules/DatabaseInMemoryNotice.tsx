@@ -41,7 +41,6 @@ export function DatabaseInMemoryNotice({ inMemory }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Where the update notice goes, which a start without storage never shows at the same time
-  // as this one long: it closes with a tap.
+  // Above the tab bar and the banner below it, as the update notice.
   wrapper: { bottom: 128 },
 });

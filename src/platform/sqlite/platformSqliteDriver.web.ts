@@ -76,7 +76,7 @@ async function againInMemory<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } catch (error) {
     if (!isStorageFailure(error)) throw error;
-    await ask({ type: 'toMemory', database: 0 });
+    await ask({ type: 'toMemory' });
     return work();
   }
 }

@@ -16,7 +16,7 @@ export type WorkerRequest =
   | { type: 'all'; database: number; sql: string; params: readonly SqlValue[] }
   | { type: 'close'; database: number }
   | { type: 'moveAside'; name: string }
-  | { type: 'toMemory'; database: number };
+  | { type: 'toMemory' };
 
 export interface WorkerResults {
   start: null;

@@ -77,9 +77,10 @@ const STORAGE_CODES = new Set<number>([
 
 function isStorageFailure(error: unknown): boolean {
   if (kind === 'memory') return false;
-  if (error instanceof SQLite.SQLiteError) return STORAGE_CODES.has(Number(error.code) & 0xff);
-  // Not SQLite's own: the file system's (QuotaExceededError, NotFoundError, TypeMismatchError).
-  return true;
+  // The file system's own (QuotaExceededError, NotFoundError, TypeMismatchError…).
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' && STORAGE_CODES.has(code & 0xff);
 }
 
 function cantOpen(name: string): Error {
