@@ -23,11 +23,18 @@ module.exports = function (api) {
   // React Navigation's modules are imported one by one in both bundles.
   const navigationImports =
     bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/navigation/directImports.js')];
+  // The web's SQLite engine, bundled into its worker (scripts/sqlite/workerImportMeta.js).
+  const workerImports = bundler === 'web' ? [path.join(__dirname, 'scripts/sqlite/workerImportMeta.js')] : [];
   return {
     presets: ['babel-preset-expo'],
     plugins:
       paperImports === null
         ? []
-        : [['react-native-paper/babel', { mappings: paperImports }], ...nativeImports, ...navigationImports],
+        : [
+            ['react-native-paper/babel', { mappings: paperImports }],
+            ...nativeImports,
+            ...navigationImports,
+            ...workerImports,
+          ],
   };
 };

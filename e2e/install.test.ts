@@ -92,7 +92,6 @@ describe('the web app as an installed app', () => {
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('hymns-list').waitFor();
-      expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       // A folded search loads the fold table's chunk from the folder as well.
       await page.getByLabel('Buscar').click();
       await page.getByTestId('search-field').fill('graca');

@@ -16,14 +16,15 @@ const item = (page: Page, number: number) => {
 };
 
 describe('the web app offline', () => {
-  it('after one visit online, starts offline cross-origin isolated: catalogue, search, a hymn, favourites, settings', async () => {
+  it('after one visit online, starts offline with no isolation of its own: catalogue, search, a hymn, favourites, settings', async () => {
     const { context, page, errors } = await freshPage(browser());
     await openCatalogue(page);
     await untilKeptOffline(page);
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('hymns-list').waitFor();
-    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+    // The cached page carries no header the server did not send.
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(false);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     // A folded search needs the fold table's chunk: kept too.

@@ -68,13 +68,15 @@ async function startServer() {
 }
 
 describe('the static server', () => {
-  it('serves the build with isolation headers, falls back to the app and never leaves the folder', async () => {
+  it('serves the build with no isolation headers, falls back to the app and never leaves the folder', async () => {
     const { child, port, exit } = await startServer();
     try {
       const home = await get(port, '/');
       expect(home).toMatchObject({ status: 200, body: '<html>app</html>' });
-      expect(home.headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(home.headers['cross-origin-embedder-policy']).toBe('credentialless');
+      // The app asks a host for no header: a static host that cannot set any serves it as well.
+      expect(home.headers['cross-origin-opener-policy']).toBeUndefined();
+      expect(home.headers['cross-origin-embedder-policy']).toBeUndefined();
+      expect(home.headers['x-content-type-options']).toBe('nosniff');
       expect((await get(port, '/assets/engine.wasm')).type).toBe('application/wasm');
       expect((await get(port, '/hymn')).body).toBe('<html>app</html>');
       for (const escape of [
@@ -93,7 +95,7 @@ describe('the static server', () => {
     }
   });
 
-  it('sends the best precompressed copy the browser accepts, still isolated', async () => {
+  it('sends the best precompressed copy the browser accepts', async () => {
     const compress = spawnSync(process.execPath, [join(root, 'scripts', 'compress.mjs'), site], { encoding: 'utf8' });
     expect(compress.stdout).toMatch(/^4 compressed copies written/);
     const { child, port, exit } = await startServer();
@@ -118,8 +120,6 @@ describe('the static server', () => {
         expect(answer.headers['content-length']).toBe(String(answer.bytes.length));
         expect(answer.headers.vary).toBe('Accept-Encoding');
         expect(answer.type).toBe('text/javascript; charset=utf-8');
-        expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-        expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
       }
       // Too small to gain from compression: no copy was written, the file goes as it is.
       const tiny = await get(port, '/assets/tiny.js', { 'Accept-Encoding': 'br, gzip' });

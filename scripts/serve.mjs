@@ -2,8 +2,7 @@
 // build folder (listed once at start, so nothing outside it), with their
 // precompressed copies (NAME.br, NAME.gz, written by scripts/compress.mjs) and
 // the app's page for every address that is not a file (so /hymn loads the app).
-// Around it, what sirv leaves to us: the cross-origin isolation headers that
-// SQLite in the browser needs, on every answer; the browser's q-values in
+// Around it, what sirv leaves to us: the browser's q-values in
 // Accept-Encoding (sirv looks only for the coding's name, so "br;q=0" would
 // still get brotli); only GET and HEAD; the page and the service worker never
 // taken from a cache without asking; and, for a host that puts the app in a
@@ -13,10 +12,16 @@ import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
+export const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
+
+/**
+ * The app needs no header of a host. A build on expo-sqlite's web worker (the
+ * bench's floor app) needs cross-origin isolation for its SharedArrayBuffer:
+ * `isolated` sends it.
+ */
 export const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
-  'X-Content-Type-Options': 'nosniff',
 };
 
 // sirv's types, with the text ones said to be UTF-8 (the hymns' accents), and
@@ -52,7 +57,8 @@ function acceptedCopies(header) {
 }
 
 /** `base`: the folder the app is served from ("/" or e.g. "/hinario/"). */
-export function createStaticServer(rootDir, { base = '/' } = {}) {
+export function createStaticServer(rootDir, { base = '/', isolated = false } = {}) {
+  const headers = { ...COMMON_HEADERS, ...(isolated ? ISOLATION : {}) };
   const folder = base.endsWith('/') ? base : `${base}/`;
   const files = sirv(resolve(rootDir), {
     brotli: true,
@@ -66,7 +72,7 @@ export function createStaticServer(rootDir, { base = '/' } = {}) {
     },
   });
   return createServer((request, response) => {
-    for (const [name, value] of Object.entries(ISOLATION)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -89,8 +95,8 @@ export function createStaticServer(rootDir, { base = '/' } = {}) {
 }
 
 /** Starts serving; resolves with the address (of the app's folder, without its last slash) once listening. */
-export function serve({ root, port = 8081, host = '127.0.0.1', base = '/' }) {
-  const server = createStaticServer(root, { base });
+export function serve({ root, port = 8081, host = '127.0.0.1', base = '/', isolated = false }) {
+  const server = createStaticServer(root, { base, isolated });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -221,15 +221,16 @@ interface Served {
   close(): Promise<void>;
 }
 
-export async function serveBuild(root: string): Promise<Served> {
+/** `isolated`: with the cross-origin isolation headers, which a build on expo-sqlite's web worker (the floor app) needs. */
+export async function serveBuild(root: string, { isolated = false }: { isolated?: boolean } = {}): Promise<Served> {
   const serverPath = join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts', 'serve.mjs');
   const serverModule = (await import(pathToFileURL(serverPath).href)) as {
-    serve(options: { root: string; port: number }): Promise<{
+    serve(options: { root: string; port: number; isolated: boolean }): Promise<{
       url: string;
       server: { close(done: () => void): void; closeAllConnections?(): void };
     }>;
   };
-  const { url, server } = await serverModule.serve({ root, port: 0 });
+  const { url, server } = await serverModule.serve({ root, port: 0, isolated });
   return {
     url,
     close: () =>

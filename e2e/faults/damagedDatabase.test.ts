@@ -104,16 +104,21 @@ function cutStoredDatabase(context: BrowserContext, keep: number): Promise<strin
   );
 }
 
-/** The files kept aside in the origin's storage, by name, with a digest of each. */
+/**
+ * The files kept aside in the SQLite worker's pool (each file a 4096-byte
+ * header naming it, then its bytes), by name, with a digest of each.
+ */
 async function keptAside(page: Page): Promise<Record<string, string>> {
   return page.evaluate<Record<string, string>>(`(async () => {
     const hex = (buffer) => [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
     const root = await navigator.storage.getDirectory();
     const kept = {};
-    const folder = await root.getDirectoryHandle('solmira-aside').catch(() => undefined);
-    if (folder === undefined) return kept;
-    for await (const handle of folder.values()) {
-      kept[handle.name] = hex(await crypto.subtle.digest('SHA-256', await (await handle.getFile()).arrayBuffer()));
+    const pool = await root.getDirectoryHandle('solmira-sqlite');
+    for await (const handle of pool.values()) {
+      const file = await handle.getFile();
+      const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');
+      if (!/\\.damaged-/.test(name)) continue;
+      kept[name.slice(1)] = hex(await crypto.subtle.digest('SHA-256', await file.slice(4096).arrayBuffer()));
     }
     return kept;
   })()`);

@@ -5,7 +5,7 @@ import { appUrl } from './browser';
 /**
  * Runs `change` over the hymn database in the origin's storage while no page
  * of the app runs (the origin's favicon holds the tab). The database is the
- * file of expo-sqlite's pool whose header names "/hinario.db". Yields a
+ * file of the SQLite worker's pool (folder "solmira-sqlite") whose header names "/hinario.db". Yields a
  * SHA-256 digest, in hex, of the bytes the change hands back.
  *
  * `change` is the text of an async function, as it runs in the page, which has
@@ -26,7 +26,7 @@ export async function changeStoredDatabase(
       `(async (argument) => {
       const HEADER = 4096;
       const change = ${change};
-      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('solmira-sqlite');
       for await (const handle of pool.values()) {
         const file = await handle.getFile();
         const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).replace(/\\0.*$/s, '');

@@ -11,24 +11,7 @@ workbox.setConfig({ modulePathPrefix: '__WORKBOX_DIR__/', debug: false });
 const { PrecacheController, PrecacheRoute } = workbox.precaching;
 const { NavigationRoute, registerRoute, setCatchHandler } = workbox.routing;
 
-// SQLite's worker needs SharedArrayBuffer and OPFS: the page must stay
-// cross-origin isolated when it comes from the cache as well.
-const ISOLATION = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-};
-
-function isolated(response) {
-  if (!response || response.type === 'opaque' || response.status === 0) return response;
-  const headers = new Headers(response.headers);
-  for (const [name, value] of Object.entries(ISOLATION)) headers.set(name, value);
-  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
-}
-
-const precache = new PrecacheController({
-  plugins: [{ cachedResponseWillBeUsed: async ({ cachedResponse }) => isolated(cachedResponse) }],
-});
+const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
 
 async function tellPages(message) {
@@ -110,6 +93,6 @@ setCatchHandler(async ({ request }) => {
   if (request.mode !== 'navigate') return Response.error();
   return new Response(OFFLINE_PAGE, {
     status: 503,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...ISOLATION },
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   });
 });

@@ -85,7 +85,9 @@ describe("the Android bundle's imports one by one", () => {
       modulesOf(tables.sqlite),
     );
     expect(importedIn('src/modules/theme/view/appIconFont.ts', 'android')).toEqual(modulesOf(tables.font));
-    expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set(['expo-sqlite']));
+    // The web's SQLite is a worker of its own, on wa-sqlite: nothing of expo-sqlite.
+    expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set());
+    expect(importedIn('src/platform/sqlite/worker/worker.ts', 'web')).toEqual(new Set());
     expect(importedIn('src/modules/theme/view/appIconFont.ts', 'web')).toEqual(new Set(['expo-font']));
   });
 });

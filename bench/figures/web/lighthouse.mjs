@@ -42,7 +42,8 @@ void runFigure(async () => {
     pathToFileURL(join(process.env.BENCH_ROOT ?? process.cwd(), 'scripts/serve.mjs')).href
   );
   const app = await serve({ root: process.env.BENCH_DIST, port: 0 });
-  const floor = await serve({ root: floorDist, port: 0 });
+  // The floor app runs on expo-sqlite's web worker, which needs cross-origin isolation.
+  const floor = await serve({ root: floorDist, port: 0, isolated: true });
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],

@@ -84,7 +84,8 @@ void runFigure(async () => {
   if (missing) return { ours: null, limit: null, skipped: missing };
   if (!process.env.BENCH_FLOOR_DIST) return { ours: null, limit: null, skipped: 'the floor app was not built' };
   const kind = process.argv[2] === 'later' ? 'later' : 'first';
-  const floorServed = await serveBuild(process.env.BENCH_FLOOR_DIST);
+  // The floor app runs on expo-sqlite's web worker, which needs cross-origin isolation.
+  const floorServed = await serveBuild(process.env.BENCH_FLOOR_DIST, { isolated: true });
   try {
     return await withBrowser(process.env.BENCH_DIST!, async (browser, url) => {
       const ours = await starter(browser, url, kind);

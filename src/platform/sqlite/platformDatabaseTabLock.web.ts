@@ -5,28 +5,38 @@ import type { DatabaseTabLock } from './DatabaseTabLock';
  * The lock's name never changes between versions: an old and a new version
  * of the app, open in two tabs, wait for each other like any two tabs.
  *
- * SQLite's worker takes every file of the origin's database storage for
- * itself when it starts; in a second tab that fails, and its worker stays
- * unusable until the page is loaded again. So no tab starts the engine before
- * it holds this lock, which the browser gives to one tab at a time and takes
- * back when that tab goes.
+ * SQLite's worker takes every file of its pool in the origin's private file
+ * system for itself when it starts (an earlier version's worker, its own
+ * pool); in a second tab that fails, and that tab's database would run from
+ * memory. So no tab starts the engine before it holds this lock, which the
+ * browser gives to one tab at a time and takes back when that tab goes.
  */
 const LOCK = 'solmira-hymn-database';
 
-/** The storage of a tab just closed may stay taken a moment after its lock is gone. */
+/**
+ * The storage of a tab just closed may stay taken a moment after its lock is
+ * gone. A browser whose workers have no synchronous file access keeps the
+ * database in IndexedDB, which takes no file: the probe finds nothing to wait for.
+ */
 const STORAGE_PROBE = `
 onmessage = async () => {
+  if (typeof FileSystemFileHandle === 'undefined' || !('createSyncAccessHandle' in FileSystemFileHandle.prototype)) {
+    postMessage(true);
+    return;
+  }
   try {
     const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('expo-sqlite').catch(() => undefined);
-    if (folder !== undefined) {
+    for (const name of ['solmira-sqlite', 'expo-sqlite']) {
+      const folder = await root.getDirectoryHandle(name).catch(() => undefined);
+      if (folder === undefined) continue;
       for await (const handle of folder.values()) {
         if (handle.kind === 'file') (await handle.createSyncAccessHandle()).close();
       }
     }
     postMessage(true);
-  } catch {
-    postMessage(false);
+  } catch (error) {
+    // Only a file still held is worth waiting for; storage that fails otherwise fails for good.
+    postMessage(error.name !== 'NoModificationAllowedError' && error.name !== 'InvalidStateError');
   }
 };`;
 

@@ -1,151 +1,120 @@
+import type { Observable } from '../Observable';
 import type { SqliteDriver } from './SqliteDriver';
+import type { DatabaseStorageKind, WorkerRequest } from './workerProtocol';
 
-/** What the fake expo-sqlite below was asked, and how its engine start is to end. */
-interface FakeState {
-  /** Every call the driver made, in order, by database name. */
-  calls: string[];
-  /** Texts whose exec fails. */
-  failing: Set<string>;
-  /** Ends the start of the engine (the in-memory open), well or with an error. */
-  startEngine(outcome: 'ok' | 'fails'): void;
+type Request = WorkerRequest & { id: number };
+
+/**
+ * The SQLite worker as the page sees it: every request is logged, and
+ * `answer` says how each is answered. The real worker runs in the browser
+ * tests; this one shows what the page does with its answers.
+ */
+class FakeWorker {
+  static last: FakeWorker | undefined;
+  readonly requests: Request[] = [];
+  storage: DatabaseStorageKind = 'files';
+  onmessage: ((event: { data: unknown }) => void) | undefined;
+  answer: (request: Request) => { value: unknown } | { error: { message: string; storage: boolean } } = (request) => ({
+    value: request.type === 'open' ? 7 : request.type === 'run' ? { changes: 1, lastInsertRowId: 1 } : null,
+  });
+
+  constructor() {
+    FakeWorker.last = this;
+  }
+
+  postMessage(request: Request): void {
+    this.requests.push(request);
+    if (request.type === 'toMemory') this.storage = 'memory';
+    const reply = this.answer(request);
+    const data =
+      'value' in reply
+        ? { id: request.id, ok: true, value: reply.value, storage: this.storage }
+        : { id: request.id, ok: false, error: reply.error, storage: this.storage };
+    setTimeout(() => this.onmessage?.({ data }), 0);
+  }
+
+  /** The requests after the engine start and the open, as "type sql". */
+  statements(): string[] {
+    return this.requests
+      .filter((request) => !['start', 'open'].includes(request.type))
+      .map((request) => ('sql' in request ? `${request.type} ${request.sql}` : request.type));
+  }
 }
 
-jest.mock('expo-sqlite', () => {
-  const state: FakeState = { calls: [], failing: new Set(), startEngine: () => undefined };
-  const database = (name: string) => ({
-    async execAsync(source: string) {
-      state.calls.push(`${name}: ${source}`);
-      if ([...state.failing].some((text) => source.includes(text))) throw new Error(`failed: ${source}`);
-    },
-    async prepareAsync(sql: string) {
-      state.calls.push(`${name}: prepare ${sql}`);
-      return {
-        async executeAsync() {
-          state.calls.push(`${name}: execute ${sql}`);
-          return { changes: 1, lastInsertRowId: 1, getAllAsync: async () => [] };
-        },
-        async finalizeAsync() {},
-      };
-    },
-    async closeAsync() {
-      state.calls.push(`${name}: close`);
-    },
-  });
-  return {
-    state,
-    async openDatabaseAsync(name: string) {
-      state.calls.push(`open ${name}`);
-      if (name === ':memory:') {
-        await new Promise<void>((resolve, reject) => {
-          state.startEngine = (outcome) => (outcome === 'ok' ? resolve() : reject(new Error('no WebAssembly')));
-        });
-      }
-      return database(name);
-    },
-  };
-});
+(globalThis as { Worker?: unknown }).Worker = FakeWorker;
+(globalThis as { window?: unknown }).window ??= globalThis;
+(globalThis as { location?: unknown }).location ??= { href: 'http://localhost/' };
 
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The driver as the page loads it, with a fake expo-sqlite of its own, once its engine start has begun. */
-async function loadDriver(): Promise<{ driver: SqliteDriver; state: FakeState }> {
-  let loaded: { driver: SqliteDriver; state: FakeState } | undefined;
+/** The driver as the page loads it, once it has asked its worker to start. */
+async function loadDriver(): Promise<{ driver: SqliteDriver; inMemory: Observable<boolean> }> {
+  let loaded: { driver: SqliteDriver; inMemory: Observable<boolean> } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { platformSqliteDriver } = require('./platformSqliteDriver.web') as { platformSqliteDriver: SqliteDriver };
-    const { state } = require('expo-sqlite') as { state: FakeState };
+    const { databaseInMemory } = require('./databaseInMemory') as { databaseInMemory: Observable<boolean> };
     /* eslint-enable @typescript-eslint/no-require-imports */
-    loaded = { driver: platformSqliteDriver, state };
+    loaded = { driver: platformSqliteDriver, inMemory: databaseInMemory };
   });
-  // The engine starts once the tab holds the database, a step after loading.
-  await turn();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return loaded!;
 }
 
+const storageFull = { error: { message: 'database or disk is full', storage: true } };
+
 describe('the web SQLite driver', () => {
-  it('starts the engine when it loads, and opens the file only when asked, once the engine is up', async () => {
-    const { driver, state } = await loadDriver();
-    expect(state.calls).toEqual(['open :memory:']);
-    const opening = driver.open('hinario.db');
-    await turn();
-    // The worker readies itself for one request at a time: the file waits.
-    expect(state.calls).toEqual(['open :memory:']);
-    state.startEngine('ok');
-    await opening;
-    expect(state.calls).toEqual([
-      'open :memory:',
-      ':memory:: close',
-      'open hinario.db',
-      'hinario.db: PRAGMA page_size = 65536',
+  it('starts the engine when it loads, before any open, and opens the file only when asked', async () => {
+    const { driver } = await loadDriver();
+    const worker = FakeWorker.last!;
+    expect(worker.requests.map((request) => request.type)).toEqual(['start']);
+    await driver.open('hinario.db');
+    expect(worker.requests.slice(1)).toEqual([
+      { id: 2, type: 'open', name: 'hinario.db', readOnly: false, pageCountFromLength: false },
     ]);
   });
 
-  it('still opens the file when starting the engine early failed', async () => {
-    const { driver, state } = await loadDriver();
-    state.startEngine('fails');
-    await expect(driver.open('hinario.db')).resolves.toBeDefined();
-    expect(state.calls).toContain('open hinario.db');
+  it('runs a transaction again from memory when the storage failed under it, and says so', async () => {
+    const { driver, inMemory } = await loadDriver();
+    const connection = await driver.open('hinario.db');
+    const worker = FakeWorker.last!;
+    worker.answer = (request) =>
+      request.type === 'exec' && request.sql.includes('INSERT') && worker.storage === 'files'
+        ? storageFull
+        : { value: null };
+    let runs = 0;
+    await connection.transaction(async (scope) => {
+      runs += 1;
+      await scope.execBatch!(['INSERT INTO t VALUES (1);']);
+    });
+    expect(runs).toBe(2);
+    expect(worker.statements()).toEqual([
+      'exec BEGIN;\nINSERT INTO t VALUES (1);',
+      'exec ROLLBACK',
+      'toMemory',
+      'exec BEGIN;\nINSERT INTO t VALUES (1);',
+      'exec COMMIT',
+    ]);
+    expect(inMemory.value).toBe(true);
   });
 
-  it('sets no page size on a file opened read-only, which it keeps from changes', async () => {
-    const { driver, state } = await loadDriver();
-    state.startEngine('ok');
-    await driver.open('aurevale.db', { readOnly: true });
-    expect(state.calls.slice(2)).toEqual(['open aurevale.db', 'aurevale.db: PRAGMA query_only = ON']);
+  it('runs a lone statement again from memory after a storage failure, but not after its own error', async () => {
+    const { driver } = await loadDriver();
+    const connection = await driver.open('hinario.db');
+    const worker = FakeWorker.last!;
+    worker.answer = (request) =>
+      request.type === 'all' && worker.storage === 'files' ? storageFull : { value: [{ numero: 1 }] };
+    await expect(connection.all('SELECT numero FROM hinos')).resolves.toEqual([{ numero: 1 }]);
+    expect(worker.statements()).toEqual(['all SELECT numero FROM hinos', 'toMemory', 'all SELECT numero FROM hinos']);
+
+    worker.answer = () => ({ error: { message: 'no such table: hinos', storage: false } });
+    await expect(connection.all('SELECT numero FROM hinos')).rejects.toThrow('no such table: hinos');
+    expect(worker.statements().slice(3)).toEqual(['all SELECT numero FROM hinos']);
   });
 
-  describe('transactions', () => {
-    async function connection() {
-      const { driver, state } = await loadDriver();
-      state.startEngine('ok');
-      const opened = await driver.open('hinario.db');
-      state.calls.length = 0;
-      return { database: opened, state };
-    }
-
-    it('sends BEGIN with the first statements and commits after the work', async () => {
-      const { database, state } = await connection();
-      await database.transaction(async (scope) => {
-        await scope.execBatch!(['CREATE TABLE t (a);', 'INSERT INTO t VALUES (1);']);
-        await scope.execBatch!(['PRAGMA user_version = 1']);
-      });
-      expect(state.calls).toEqual([
-        'hinario.db: BEGIN;\nCREATE TABLE t (a);\nINSERT INTO t VALUES (1);',
-        'hinario.db: PRAGMA user_version = 1',
-        'hinario.db: COMMIT',
-      ]);
-    });
-
-    it('begins on its own before a statement with arguments', async () => {
-      const { database, state } = await connection();
-      await database.transaction((scope) => scope.run('UPDATE t SET a = ?', [1]));
-      expect(state.calls).toEqual([
-        'hinario.db: BEGIN',
-        'hinario.db: prepare UPDATE t SET a = ?',
-        'hinario.db: execute UPDATE t SET a = ?',
-        'hinario.db: COMMIT',
-      ]);
-    });
-
-    it('leaves nothing to commit when the work ran nothing', async () => {
-      const { database, state } = await connection();
-      expect(await database.transaction(async () => 'done')).toBe('done');
-      expect(state.calls).toEqual([]);
-    });
-
-    it.each([
-      ['a failing statement', [] as string[]],
-      ['a failing statement whose ROLLBACK fails too', ['ROLLBACK']],
-    ])("rolls back after %s and fails with the statement's error", async (_case, alsoFailing) => {
-      const { database, state } = await connection();
-      for (const text of ['INSERT INTO missing', ...alsoFailing]) state.failing.add(text);
-      await expect(
-        database.transaction((scope) =>
-          scope.execBatch!(['INSERT INTO t VALUES (1);', 'INSERT INTO missing VALUES (2);']),
-        ),
-      ).rejects.toThrow(/failed: BEGIN;\nINSERT INTO t/);
-      expect(state.calls.at(-1)).toBe('hinario.db: ROLLBACK');
-      expect(state.calls).not.toContain('hinario.db: COMMIT');
-    });
+  it("keeps the engine's words, which tell a damaged file, in the error", async () => {
+    const { driver } = await loadDriver();
+    const worker = FakeWorker.last!;
+    worker.answer = (request) =>
+      request.type === 'open' ? { error: { message: 'file is not a database', storage: false } } : { value: null };
+    await expect(driver.open('hinario.db')).rejects.toThrow('file is not a database');
   });
 });

@@ -1,86 +1,111 @@
-import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-
-import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from './asideDatabaseName';
-import { expoSqliteRunner } from './expoSqliteRunner';
-import { pageCountFromLength } from './pageCountFromLength';
+import { databaseInMemory } from './databaseInMemory';
 import { databaseTabLock } from './platformDatabaseTabLock';
 import { runnerTransaction } from './runnerTransaction';
-import { SerialSqliteConnection } from './SerialSqliteConnection';
+import { SerialSqliteConnection, type StatementRunner } from './SerialSqliteConnection';
 import type { SqliteDriver } from './SqliteDriver';
-import { webDatabaseStorage } from './webDatabaseStorage';
+import type { WorkerAnswer, WorkerError, WorkerRequest, WorkerResults } from './workerProtocol';
 
-/**
- * expo-sqlite runs every database of the page on one worker, which fetches and
- * compiles the engine and sets up its storage on its first request. Asking for
- * a database in memory as soon as this module loads gets that going while the
- * app is still starting, instead of on the first query's path; the hymn file
- * itself is still opened only on first use. The worker readies itself for one
- * request at a time only, so opens wait for this one.
- */
-const engineStarted: Promise<void> = databaseTabLock
-  // Not before this tab holds the storage: a worker that started without it never recovers.
-  .acquire(() => undefined)
-  .then(() => openDatabaseAsync(':memory:'))
-  .then((scratch) => scratch.closeAsync())
-  // Without an engine the real open fails and says why.
-  .catch(() => undefined);
+/** An error of the SQLite worker, with SQLite's result code when it has one. */
+class WorkerSqliteError extends Error {
+  readonly code: number | undefined;
+  readonly storage: boolean;
 
-/**
- * Each page the engine reads or writes is one call into the origin's private
- * storage, about half a millisecond whatever its size; the largest page SQLite
- * allows turns the ~80 reads of the whole hymnal into ~6. It only takes effect
- * in a file that has no table yet and changes nothing in any other.
- */
-const PAGE_SIZE = 'PRAGMA page_size = 65536';
+  constructor(error: WorkerError) {
+    super(error.message);
+    this.code = error.code;
+    this.storage = error.storage;
+  }
+}
 
-/** The bytes of a kept file, mended when asked (see `pageCountFromLength`). */
-async function keptCopy(name: string, mended: boolean): Promise<Uint8Array> {
-  const bytes = await webDatabaseStorage.kept(name);
-  if (!mended) return bytes;
-  const copy = pageCountFromLength(bytes);
-  if (copy === undefined) throw new Error(`${name} has no header to mend`);
-  return copy;
+const isStorageFailure = (error: unknown) => error instanceof WorkerSqliteError && error.storage;
+
+let worker: Worker | undefined;
+let nextRequest = 1;
+const waiting = new Map<number, (answer: WorkerAnswer) => void>();
+
+function startWorker(): Worker {
+  const started = new Worker(new URL('./worker/worker', window.location.href));
+  started.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+    const answer = event.data;
+    if (answer.storage === 'memory') databaseInMemory.value = true;
+    waiting.get(answer.id)?.(answer);
+    waiting.delete(answer.id);
+  };
+  return started;
+}
+
+function ask<T extends WorkerRequest['type']>(request: Extract<WorkerRequest, { type: T }>): Promise<WorkerResults[T]> {
+  worker ??= startWorker();
+  const id = nextRequest++;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, (answer) => {
+      if (answer.ok) resolve(answer.value as WorkerResults[T]);
+      else reject(new WorkerSqliteError(answer.error));
+    });
+    worker!.postMessage({ ...request, id });
+  });
 }
 
 /**
- * SQLite in the browser through expo-sqlite's wasm build. Databases live in the
- * origin's private storage under their file name; there are no directories.
+ * The worker fetches and compiles the engine and sets up its storage on its
+ * first request: asked as soon as this module loads, that goes on while the
+ * app is still starting instead of on the first query's path. The hymn file
+ * itself is opened only on first use.
  */
+const engineStarted: Promise<void> = databaseTabLock
+  // Not before this tab holds the storage: another tab's worker holds its files.
+  .acquire(() => undefined)
+  .then(() => ask({ type: 'start' }))
+  .then(() => undefined);
+
+function runnerOf(database: number): StatementRunner {
+  return {
+    run: (sql, params) => ask({ type: 'run', database, sql, params }),
+    all: (sql, params) => ask({ type: 'all', database, sql, params }),
+    exec: (sqls) => ask({ type: 'exec', database, sql: sqls.join('\n') }).then(() => undefined),
+  };
+}
+
+/**
+ * Work that failed because the storage did (no room left, the folder gone)
+ * runs once more, from memory: the worker has copied the database there as
+ * it was before the work, which a failed transaction leaves it.
+ */
+async function againInMemory<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (!isStorageFailure(error)) throw error;
+    await ask({ type: 'toMemory' });
+    return work();
+  }
+}
+
+/** SQLite in the browser: databases are named, not placed; there are no directories. */
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
-    const name = nameOf(path);
     await engineStarted;
-    // A file kept aside lies outside the engine's storage: it is read as a copy in memory,
-    // so nothing of it is ever written.
-    const database = isAsideDatabaseName(name)
-      ? await deserializeDatabaseAsync(await keptCopy(name, options?.pageCountFromLength === true))
-      : await openDatabaseAsync(name);
-    await database.execAsync(
-      options?.readOnly === true || isAsideDatabaseName(name) ? 'PRAGMA query_only = ON' : PAGE_SIZE,
-    );
-    const runner = expoSqliteRunner(database);
+    const database = await ask({
+      type: 'open',
+      name: nameOf(path),
+      readOnly: options?.readOnly === true,
+      pageCountFromLength: options?.pageCountFromLength === true,
+    });
+    const runner = runnerOf(database);
     return new SerialSqliteConnection({
-      runner,
-      inTransaction: (work) => runnerTransaction(runner, work),
-      close: () => database.closeAsync(),
+      runner: {
+        run: (sql, params) => againInMemory(() => runner.run(sql, params)),
+        all: (sql, params) => againInMemory(() => runner.all(sql, params)),
+        exec: (sqls) => againInMemory(() => runner.exec(sqls)),
+      },
+      inTransaction: (work) => againInMemory(() => runnerTransaction(runner, work)),
+      close: () => ask({ type: 'close', database }).then(() => undefined),
     });
   },
   async moveAside(path) {
-    const name = nameOf(path);
     await engineStarted;
-    const taken = await webDatabaseStorage.names();
-    const aside = asideDatabaseName(name, (candidate) => taken.has(candidate));
-    if (!taken.has(name)) throw new Error(`unable to open database file: ${name}`);
-    // Side files first: a journal left in the pool would be played back into the new file.
-    for (const side of [...DATABASE_SIDE_FILES, '']) {
-      const bytes = await webDatabaseStorage.pooled(name + side);
-      if (bytes === undefined) continue;
-      // Removed from the pool only once its copy is whole.
-      await webDatabaseStorage.keep(aside + side, bytes);
-      await deleteDatabaseAsync(name + side);
-    }
-    return aside;
+    return ask({ type: 'moveAside', name: nameOf(path) });
   },
 };
