@@ -10,6 +10,7 @@ import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
 import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '@/platform/DeveloperLog';
@@ -61,7 +62,7 @@ describe('the hymn database on an Android phone', () => {
   it("is made in the app's databases folder on a fresh install, not in expo-sqlite's default", async () => {
     expect(await catalogue()).toHaveLength(401);
     expect(existsSync(hymnFile())).toBe(true);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
     expect(existsSync(join(androidAppData.files, 'SQLite'))).toBe(false);
     // Opened once for the process, as on the phone.
     expect(expoSqliteDevice.openDatabases()).toEqual([hymnFile()]);
@@ -100,7 +101,7 @@ describe('the hymn database on an Android phone', () => {
 
     expoSqliteDevice.setFreePages(undefined);
     expect(await catalogue()).toHaveLength(401);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
   });
 
   it('keeps a damaged file aside in the databases folder and makes the hymnal again', async () => {
@@ -112,7 +113,7 @@ describe('the hymn database on an Android phone', () => {
     const [aside, ...more] = asideFiles().filter((name) => name.endsWith('.db'));
     expect(more).toEqual([]);
     expect(readFileSync(join(androidAppData.databases, aside!)).equals(damaged)).toBe(true);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
     const [event] = developerLog.named('DATABASE').filter((entry) => /could not be read/.test(entry.message));
     expect(event?.message).toContain(aside);
 
