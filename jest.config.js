@@ -49,6 +49,7 @@ module.exports = {
       transform: { ...appProject.transform, '\\.sql$': '<rootDir>/test/support/androidAssetTransformer.js' },
       globalSetup: '<rootDir>/test/support/androidResources.js',
       setupFiles: [...appProject.setupFiles, '<rootDir>/test/support/releaseBuild.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/support/overlappingCalls.ts'],
       moduleNameMapper: {
         ...appProject.moduleNameMapper,
         // What expo-sqlite's, expo-file-system's and expo-asset's own files import as their native module.
