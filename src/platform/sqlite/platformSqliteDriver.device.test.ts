@@ -138,6 +138,8 @@ describe('calls on one connection of expo-sqlite', () => {
 
   it('through the app’s connection run one after another, inside a transaction too', async () => {
     const connection = await platformSqliteDriver.open(path);
+    // As the phone's SQLite has them (better-sqlite3 turns them on).
+    expect(await connection.all('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
     await connection.run('CREATE TABLE notes (body TEXT)');
     const insert = (scope: SqliteConnection, body: string) => scope.run('INSERT INTO notes VALUES (?)', [body]);
     await Promise.all([insert(connection, 'a'), connection.all('SELECT * FROM notes'), insert(connection, 'b')]);

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { CodedError } from 'expo-modules-core';
 
 import { androidAppData } from './androidAppData';
+import { refuseWhatThePhoneRefuses } from './phoneSqlite';
 
 /**
  * The native half of expo-sqlite on Android, over better-sqlite3, so that the
@@ -29,6 +30,8 @@ import { androidAppData } from './androidAppData';
  * for how a rejected call reaches JavaScript ("Call to function ... has been
  * rejected." and the cause).
  *
+ * What the phone's SQLite would not prepare and better-sqlite3's would is
+ * refused (`phoneSqlite.ts`), and foreign keys are off, as on the phone.
  * Where better-sqlite3 is stricter than SQLite it stays so: a text with more
  * than one statement cannot be prepared, and no other statement runs on a
  * connection while one is half stepped.
@@ -185,6 +188,8 @@ class NativeDatabase {
       }
     }
     try {
+      // better-sqlite3 turns them on by default; the phone's SQLite has them off.
+      this.database.pragma('foreign_keys = OFF');
       limitPages(this.database);
     } catch {
       // A file that is no database says so at its first statement, as on the device.
@@ -223,6 +228,7 @@ class NativeDatabase {
     return onConnection(this, 'execAsync', () => {
       const database = this.connection('execAsync');
       try {
+        refuseWhatThePhoneRefuses(source);
         database.exec(source);
       } catch (error) {
         // sqlite3_exec's own message, without the code.
@@ -242,6 +248,7 @@ class NativeDatabase {
       const database = this.connection('prepareAsync');
       nativeStatement.checkOpen('prepareAsync');
       try {
+        refuseWhatThePhoneRefuses(source);
         nativeStatement.statement = database.prepare(source);
         nativeStatement.database = this;
       } catch (error) {
