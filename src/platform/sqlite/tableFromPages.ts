@@ -101,6 +101,8 @@ class Pages {
   cell(page: Uint8Array, at: number): { rowid: number; payload: Uint8Array } {
     const [length, afterLength] = varint(page, at);
     const [rowid, start] = varint(page, afterLength);
+    // A damaged cell may claim more than the whole file holds.
+    if (length > this.count * this.size) throw new Lost();
     const usable = this.usable;
     // How much of a payload stays on the leaf itself (SQLite's file format, "cell payload overflow").
     const most = usable - 35;
