@@ -44,7 +44,12 @@ module.exports = {
       displayName: 'device',
       testMatch: ['<rootDir>/src/**/*.device.test.ts', '<rootDir>/test/**/*.device.test.ts'],
       ...appProject,
+      // A packaged file is a number in the asset registry, as in the Android bundle, and the
+      // release build's resources are exported first for the expo-asset stand-in to read.
+      transform: { ...appProject.transform, '\\.sql$': '<rootDir>/test/support/androidAssetTransformer.js' },
+      globalSetup: '<rootDir>/test/support/androidResources.js',
       setupFiles: [...appProject.setupFiles, '<rootDir>/test/support/releaseBuild.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/support/overlappingCalls.ts'],
       moduleNameMapper: {
         ...appProject.moduleNameMapper,
         // What expo-sqlite's, expo-file-system's and expo-asset's own files import as their native module.

@@ -73,12 +73,23 @@ describe('hymn pages opened and left again and again', () => {
     await page.goto(appUrl('/'));
     const rows = page.getByTestId('Page sm').getByTestId('hymn-list-item');
     await rows.first().waitFor();
-    // The first screen's rows and the margin below them, once the list has stopped adding rows.
+    // The first screen's rows and the margin below them. The list adds its rows in batches, and
+    // on a busy machine a batch can wait longer than any pause a test could guess: the count is
+    // taken once the rows built reach two screens below the view, where the list stops.
     let before = 0;
     await eventually(async () => {
-      const [last, now] = [before, await rows.count()];
-      before = now;
-      expect(now).toBe(last);
+      const built = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="hymns-list"]');
+        const items = document.querySelectorAll('[data-testid="Page sm"] [data-testid="hymn-list-item"]');
+        const last = items[items.length - 1];
+        if (list === null || last === undefined || list.clientHeight === 0) return { count: 0, screens: 0 };
+        const reach = last.getBoundingClientRect().bottom - list.getBoundingClientRect().top + list.scrollTop;
+        return { count: items.length, screens: reach / list.clientHeight };
+      });
+      const last = before;
+      before = built.count;
+      expect(built.screens).toBeGreaterThanOrEqual(2.99);
+      expect(built.count).toBe(last);
     });
     expect(before).toBeGreaterThan(0);
     const screenHeight = await page.evaluate(() => window.innerHeight);

@@ -1,5 +1,6 @@
 // Every check and test, in order; stops at the first failure with its exit code.
-//   type check → lint and format → unit/component/store tests → Android bundle → Android project check
+//   type check → lint and format → Android resources → unit/component/store tests → Android bundle
+//   → Android project check
 //   → web build + browser tests → no web-only code in the Android bundle
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -14,6 +15,9 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   // eslint (with the layer rules and cycles), then prettier --check.
   ['lint', 'npm', ['run', 'lint']],
+  // The packaged files as a release APK's resources (`expo export:embed`, as Gradle runs it);
+  // the device tests then read this export.
+  ['Android resources', 'node', ['scripts/checkAndroidResources.mjs']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['Android project check', 'node', ['scripts/checkAndroid.mjs']],

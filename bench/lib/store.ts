@@ -55,9 +55,10 @@ export function grownSeed(count: number): string {
 
 /** What the engine must run to create the database: exactly these statements, nothing to cut. */
 export function rawCreationStatements(script: string): string[] {
-  const [create, ...later] = DatabaseMigrations.migration.values();
+  // Every schema step, then the hymns, as the creation runs them.
+  const steps = [...DatabaseMigrations.migration.values()];
   const inserts = script.split(SEPARATOR).map((piece) => (piece.endsWith('|') ? piece.slice(0, -1) : piece));
-  return [create!, ...inserts, ...later, `PRAGMA user_version = ${DatabaseMigrations.version}`];
+  return [...steps, ...inserts, `PRAGMA user_version = ${DatabaseMigrations.version}`];
 }
 
 export interface Store extends HymnStore {

@@ -55,7 +55,8 @@ describe('the system look on Android', () => {
     await settle();
     expect(appearance.nightMode).toBe('MODE_NIGHT_YES');
     expect(developerLog.named('SYSTEM_UI').map((entry) => entry.message)).toEqual([
-      'Error: The current activity is no longer available',
+      "Error: Call to function 'ExpoSystemUI.setBackgroundColorAsync' has been rejected.\n" +
+        '→ Caused by: The current activity is no longer available',
     ]);
 
     systemUI.window = window;

@@ -10,22 +10,25 @@ import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
 import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
-import { platformSqliteDriver } from '@/platform/sqlite/platformSqliteDriver';
+import { platformDatabaseDriver } from '@/platform/sqlite/platformDatabaseOpener';
+import { cutAfterPage, pageOfHymn } from '../support/damage';
 import { androidAppData } from '../support/doubles/androidAppData';
 import { expoSqliteDevice } from '../support/doubles/expoSqliteNativeModule';
 
 /**
  * One start of the app on a phone, from the hymn query down: the Android
- * driver and app files over expo-sqlite's and expo-file-system's own
- * JavaScript, as the registry wires them. Each call is a new process.
+ * driver, read-only opens through copies and the app files over expo-sqlite's
+ * and expo-file-system's own JavaScript, as the registry wires them. Each call
+ * is a new process.
  */
 function androidStart() {
-  const opener = new DatabaseOpener(platformSqliteDriver);
+  const opener = new DatabaseOpener(platformDatabaseDriver);
   const legacyDatabase = new LegacySqliteDatabase(opener, platformAppFiles);
   const sqliteDatabase = new SqliteDatabase({ opener, files: platformAppFiles, legacyDatabase });
   const repository = new HymnsDatabaseRepository(new SqliteDatasource(sqliteDatabase));
@@ -61,7 +64,7 @@ describe('the hymn database on an Android phone', () => {
   it("is made in the app's databases folder on a fresh install, not in expo-sqlite's default", async () => {
     expect(await catalogue()).toHaveLength(401);
     expect(existsSync(hymnFile())).toBe(true);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
     expect(existsSync(join(androidAppData.files, 'SQLite'))).toBe(false);
     // Opened once for the process, as on the phone.
     expect(expoSqliteDevice.openDatabases()).toEqual([hymnFile()]);
@@ -100,7 +103,7 @@ describe('the hymn database on an Android phone', () => {
 
     expoSqliteDevice.setFreePages(undefined);
     expect(await catalogue()).toHaveLength(401);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
   });
 
   it('keeps a damaged file aside in the databases folder and makes the hymnal again', async () => {
@@ -112,12 +115,37 @@ describe('the hymn database on an Android phone', () => {
     const [aside, ...more] = asideFiles().filter((name) => name.endsWith('.db'));
     expect(more).toEqual([]);
     expect(readFileSync(join(androidAppData.databases, aside!)).equals(damaged)).toBe(true);
-    expect(userVersion(hymnFile())).toBe(1);
+    expect(userVersion(hymnFile())).toBe(DatabaseMigrations.version);
     const [event] = developerLog.named('DATABASE').filter((entry) => /could not be read/.test(entry.message));
     expect(event?.message).toContain(aside);
 
     // The next start finds the new file sound and puts nothing more aside.
     expect(await catalogue()).toHaveLength(401);
     expect(asideFiles().filter((name) => name.endsWith('.db'))).toEqual([aside]);
+  });
+
+  it('cut short by a write, is kept aside and its favourites read from its bytes through expo-file-system', async () => {
+    const start = androidStart();
+    const hymns = (await catalogue(start)) as Hymn[];
+    const [twelve, late] = [hymns.find((hymn) => hymn.number === 12)!, hymns.find((hymn) => hymn.number === 390)!];
+    for (const hymn of [twelve, late]) await start.setFavoriteHymn.call(hymn);
+    expoSqliteDevice.reset(); // the process ends
+    const whole = readFileSync(hymnFile());
+    const cut = cutAfterPage(whole, pageOfHymn(whole, 12), 100);
+    writeFileSync(hymnFile(), cut);
+    developerLog.clear();
+
+    const favorites = await androidStart().fetchHymns.byFavorites(FavoriteSort.byId);
+    expect(
+      favorites.fold<unknown>(
+        (failure) => failure,
+        (list) => list.map((hymn) => hymn.number),
+      ),
+    ).toEqual([12]);
+    const [aside] = asideFiles().filter((name) => name.endsWith('.db'));
+    expect(readFileSync(join(androidAppData.databases, aside!)).equals(cut)).toBe(true);
+    expect(developerLog.named('DATABASE').at(-1)?.message).toContain('with the 1 favourites still readable');
+    // The copies read from the cache folder are gone again.
+    expect(readdirSync(androidAppData.cache).filter((name) => name.startsWith('reading-'))).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabas
 import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqliteDriver } from '@/platform/sqlite/SqliteDriver';
-import { DAMAGES, FOREIGN_FILES, randomBytes } from '../support/damage';
+import { cutAfterPage, DAMAGES, FOREIGN_FILES, pageOfHymn, pageSize, randomBytes } from '../support/damage';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
 import { hymnStore, inspect, modify, userVersion, type HymnStore } from '../support/hymnStore';
@@ -38,7 +38,11 @@ async function outcome<T>(
  */
 const loggedNames = () =>
   developerLog.entries
-    .filter((entry) => entry.message !== ABSENT_LEGACY && !(entry.name === 'DATABASE' && entry.message === '1'))
+    .filter(
+      (entry) =>
+        entry.message !== ABSENT_LEGACY &&
+        !(entry.name === 'DATABASE' && entry.message === String(DatabaseMigrations.version)),
+    )
     .map((entry) => entry.name);
 
 let good: Buffer;
@@ -136,11 +140,8 @@ describe('the favourites of a damaged hymn database', () => {
     const marked = [byNumber(3), second110!, byNumber(200), byNumber(400)];
     const bytes = await goodFileWith(marked);
     // Random bytes over the page that holds hymn 200: its row is lost, every other one reads.
-    const pageSize = bytes.readUInt16BE(16) === 1 ? 65536 : bytes.readUInt16BE(16);
-    const at = bytes.indexOf(Buffer.from(byNumber(200).title, 'utf8'));
-    expect(at).toBeGreaterThan(0);
-    const page = Math.floor(at / pageSize);
-    randomBytes(pageSize, 0x5eed).copy(bytes, page * pageSize);
+    const page = pageOfHymn(bytes, 200);
+    randomBytes(pageSize(bytes), 0x5eed).copy(bytes, (page - 1) * pageSize(bytes));
 
     const store = hymnStore();
     writeFileSync(store.path, bytes);
@@ -293,7 +294,11 @@ describe('a damaged file that will not open as it is', () => {
   const early = () => [byNumber(3), byNumber(5)];
 
   it.each<[string, (bytes: Buffer) => Buffer, () => Hymn[]]>([
-    ['cut off part way through a page', (bytes) => bytes.subarray(0, Math.floor(bytes.length * 0.6) + 100), early],
+    [
+      'cut off part way through the page after hymn 5’s',
+      (bytes) => cutAfterPage(bytes, pageOfHymn(bytes, 5), 100),
+      early,
+    ],
     [
       'with the name SQLite looks for at its start written over',
       (bytes) => {
@@ -417,5 +422,67 @@ describe.each([
       expect.arrayContaining([expect.stringMatching(reason)]),
     );
     expect(readFileSync(store.legacyPath).equals(legacy)).toBe(true);
+  });
+});
+
+describe('a file upgraded to a second schema version, then cut short', () => {
+  // A sample next version as a later release would add it: a table of its own, which an
+  // upgraded install puts after every page of the hymns.
+  const SECOND = DatabaseMigrations.version + 1;
+  const RECENT =
+    'CREATE TABLE IF NOT EXISTS recentes (_id INTEGER PRIMARY KEY, numero INTEGER NOT NULL, aberto_em INTEGER NOT NULL);';
+  const withSecond = new Map([...DatabaseMigrations.migration, [SECOND, RECENT]]);
+  const marked = () => [byNumber(3), byNumber(110, 1), byNumber(200), byNumber(390)];
+
+  /** A file made by this release with the marks, upgraded, its new table in use. */
+  async function upgradedFile(): Promise<Buffer> {
+    const installed = hymnStore();
+    await installed.fetchHymns.all(Hymnal.sm);
+    for (const hymn of marked()) await installed.setFavoriteHymn.call(hymn);
+    const upgraded = hymnStore({ migrations: withSecond, files: installed.files });
+    const database = await upgraded.sqliteDatabase.database;
+    for (let i = 1; i <= 300; i += 1) {
+      await database.execute('INSERT INTO recentes (numero, aberto_em) VALUES (?, ?)', [
+        1 + (i % 400),
+        1_700_000_000 + i,
+      ]);
+    }
+    await database.execute('PRAGMA wal_checkpoint');
+    expect(userVersion(upgraded.path)).toBe(SECOND);
+    return readFileSync(upgraded.path);
+  }
+
+  it.each<[string, number, number]>([
+    ['after the page of hymn 200', 200, 0],
+    ['part way through the page after hymn 200’s', 200, 1000],
+    ['after the last page of the hymns', 401, 0],
+  ])('%s keeps every favourite whose page is whole', async (_case, lastWhole, extra) => {
+    const file = await upgradedFile();
+    const rootOfNewTable = inspect(
+      // The new table's first page lies past every page of the hymns.
+      (() => {
+        const probe = hymnStore();
+        writeFileSync(probe.path, file);
+        return probe.path;
+      })(),
+      (db) =>
+        (db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'recentes'").get() as { rootpage: number })
+          .rootpage,
+    );
+    const cutAt = lastWhole === 401 ? pageOfHymn(file, 400) : pageOfHymn(file, lastWhole);
+    expect(rootOfNewTable).toBeGreaterThan(cutAt);
+    const bytes = cutAfterPage(file, cutAt, extra);
+
+    const store = hymnStore({ migrations: withSecond });
+    writeFileSync(store.path, bytes);
+    developerLog.clear();
+    const favorites = hymnsOf(await store.fetchHymns.byFavorites(FavoriteSort.byId)) as Hymn[];
+
+    const whole = marked().filter((hymn) => pageOfHymn(file, hymn.number, hymn === byNumber(110, 1) ? 1 : 0) <= cutAt);
+    expect(whole.length).toBeGreaterThan(0);
+    expect(favorites.map(key)).toEqual(whole.map(key));
+    expect(asideFiles(store)).toHaveLength(1);
+    expect(userVersion(store.path)).toBe(SECOND);
+    expect(databaseLog().at(-1)!.message).toContain(`${whole.length} favourites still readable`);
   });
 });

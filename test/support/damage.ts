@@ -14,15 +14,16 @@ const PAGE_SIZE_AT = 16;
 
 /**
  * Ways a hymn database file can be damaged, each made from the bytes of a
- * good one. Some fail the open itself; others open (the header still says
- * version 1) and fail every statement that reads the table.
+ * good one. Some fail the open itself; others open (the header still holds
+ * the schema version) and fail every statement that reads the table.
  */
 export const DAMAGES: readonly [string, (good: Buffer) => Buffer, RegExp][] = [
   ['random bytes', () => randomBytes(8192), /file is not a database/],
   ['a good header over random bytes', (good) => Buffer.concat([good.subarray(0, 100), randomBytes(8092)]), /malformed/],
   [
+    // After the page of the catalogue's middle hymn, wherever the page layout puts it.
     'cut off half way',
-    (good) => good.subarray(0, Math.floor(good.length / 2 / pageSize(good)) * pageSize(good)),
+    (good) => cutAfterPage(good, pageOfHymn(good, 200)),
     /malformed/,
   ],
   [
@@ -37,8 +38,44 @@ export const DAMAGES: readonly [string, (good: Buffer) => Buffer, RegExp][] = [
   ],
 ];
 
-function pageSize(file: Buffer): number {
-  return file.readUInt16BE(PAGE_SIZE_AT);
+export function pageSize(file: Buffer): number {
+  const stored = file.readUInt16BE(PAGE_SIZE_AT);
+  // 1 stands for 65536, which does not fit in the field.
+  return stored === 1 ? 65536 : stored;
+}
+
+/**
+ * The number (from 1) of the page of a hymn database file that holds the row
+ * of hymn `numero` (its `nth` row of that number). Found by SQLite's own page
+ * statistics, not by looking for the hymn's text: a page that split keeps
+ * stale copies of rows it no longer holds.
+ */
+export function pageOfHymn(file: Buffer, numero: number, nth = 0): number {
+  const database = new Database(file);
+  try {
+    const row = database
+      .prepare('SELECT _id AS id FROM hinos WHERE numero = ? ORDER BY _id LIMIT 1 OFFSET ?')
+      .get(numero, nth) as { id: number } | undefined;
+    if (row === undefined) throw new Error(`No hymn ${numero}`);
+    const before = (database.prepare('SELECT count(*) AS n FROM hinos WHERE _id < ?').get(row.id) as { n: number }).n;
+    // The table's leaves in key order, each with the count of rows it holds.
+    const leaves = database
+      .prepare("SELECT pageno, ncell FROM dbstat WHERE name = 'hinos' AND pagetype = 'leaf' ORDER BY path")
+      .all() as { pageno: number; ncell: number }[];
+    let rows = 0;
+    for (const leaf of leaves) {
+      rows += leaf.ncell;
+      if (rows > before) return leaf.pageno;
+    }
+    throw new Error(`No page holds hymn ${numero}`);
+  } finally {
+    database.close();
+  }
+}
+
+/** The file cut short after its page `page`, and `extra` bytes into the next one: a write cut off there. */
+export function cutAfterPage(file: Buffer, page: number, extra = 0): Buffer {
+  return Buffer.from(file.subarray(0, page * pageSize(file) + extra));
 }
 
 /** Runs `change` on a scratch copy of the file at `path`, then writes the copy's state back over it. */

@@ -1,6 +1,7 @@
 import { DamagedDatabaseError } from './DamagedDatabaseError';
 import { DatabaseConnection } from './DatabaseConnection';
-import type { SqliteDriver, SqliteOpenOptions } from './SqliteDriver';
+import type { SqliteDriver, SqliteOpenOptions, SqlRow } from './SqliteDriver';
+import { tableFromPages } from './tableFromPages';
 
 export interface VersionedOpenOptions {
   /** The schema version the file must end at; 1 or more. */
@@ -37,6 +38,12 @@ export interface UnreadableDatabase {
    * as it is.
    */
   readMended<T>(work: (database: DatabaseConnection) => Promise<T>): Promise<T>;
+  /**
+   * The rows of `table` read from the file's own pages, past SQLite (see
+   * `tableFromPages`): for a file whose schema no longer reads. Undefined when
+   * the driver gives no bytes or the pages do not name the table.
+   */
+  readTable(table: string): Promise<SqlRow[] | undefined>;
 }
 
 /** The engine's own words for a file that is no database or a damaged one. */
@@ -87,6 +94,10 @@ export class DatabaseOpener {
           error,
           read: (work) => this.readOnce(asidePath, work),
           readMended: (work) => this.readOnce(asidePath, work, { pageCountFromLength: true }),
+          readTable: async (table) => {
+            const bytes = await this.driver.readBytes?.(asidePath);
+            return bytes === undefined ? undefined : tableFromPages(bytes, table);
+          },
         });
         return this.openVersioned(path, options);
       }

@@ -59,20 +59,33 @@ export class SerialSqliteConnection implements SqliteConnection {
   }
 }
 
-/** The connection a transaction's work sees: straight to the engine, no queue. */
+/**
+ * The connection a transaction's work sees: straight to the transaction's
+ * runner, its calls one after another as well. expo-sqlite runs calls on a
+ * pool of threads, so calls the work starts together (a `Promise.all`) would
+ * otherwise run in any order.
+ */
 class TransactionScope implements SqliteConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly runner: StatementRunner) {}
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.runner.run(sql, [...params]);
+    return this.inTurn(() => this.runner.run(sql, [...params]));
   }
 
   all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.runner.all(sql, [...params]);
+    return this.inTurn(() => this.runner.all(sql, [...params]));
   }
 
   execBatch(sqls: readonly string[]): Promise<void> {
-    return this.runner.exec(sqls);
+    return this.inTurn(() => this.runner.exec(sqls));
+  }
+
+  private inTurn<T>(job: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(job);
+    this.tail = result.catch(() => undefined);
+    return result;
   }
 
   /** A nested transaction joins the one under way. */

@@ -54,4 +54,9 @@ export interface SqliteDriver {
    * A driver without it cannot keep a damaged file aside.
    */
   moveAside?(path: string): Promise<string>;
+  /**
+   * The bytes of the database file at `path` as they lie, for reading a file
+   * SQLite will not open. A driver without it gives none.
+   */
+  readBytes?(path: string): Promise<Uint8Array>;
 }

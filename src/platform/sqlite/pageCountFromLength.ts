@@ -20,7 +20,9 @@ export function pageCountFromLength(bytes: Uint8Array): Uint8Array | undefined {
   if (pageSize < 512 || pageSize > 65536 || (pageSize & (pageSize - 1)) !== 0) return undefined;
   const pages = Math.floor(bytes.length / pageSize);
   if (pages === 0) return undefined;
-  const mended = bytes.slice(0, pages * pageSize);
+  // A copy, never a view: Node's Buffer.slice would share the caller's bytes.
+  const mended = new Uint8Array(pages * pageSize);
+  mended.set(bytes.subarray(0, pages * pageSize));
   mended.set(MAGIC, 0);
   const view = new DataView(mended.buffer, mended.byteOffset, mended.byteLength);
   view.setUint32(PAGE_COUNT_AT, pages);

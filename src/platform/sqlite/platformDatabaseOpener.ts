@@ -2,6 +2,10 @@ import { platformAppFiles } from '@/platform/platformAppFiles';
 import { DatabaseOpener } from './DatabaseOpener';
 import { platformSqliteDriver } from './platformSqliteDriver';
 import { readThroughCopies } from './readThroughCopies';
+import type { SqliteDriver } from './SqliteDriver';
+
+/** The platform's SQLite with read-only opens through a copy: what every database of the app is opened with. */
+export const platformDatabaseDriver: SqliteDriver = readThroughCopies(platformSqliteDriver, platformAppFiles);
 
 let shared: DatabaseOpener | undefined;
 
@@ -10,6 +14,6 @@ let shared: DatabaseOpener | undefined;
  * for everyone, and read-only opens through a copy.
  */
 export function platformDatabaseOpener(): DatabaseOpener {
-  shared ??= new DatabaseOpener(readThroughCopies(platformSqliteDriver, platformAppFiles));
+  shared ??= new DatabaseOpener(platformDatabaseDriver);
   return shared;
 }

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { openDatabaseAsync } from 'expo-sqlite';
 
 import { androidAppData } from '../../../test/support/doubles/androidAppData';
 import { platformSqliteDriver as nodeDriver } from '../../../test/support/doubles/betterSqliteDriver';
@@ -117,5 +118,36 @@ describe('the Android driver', () => {
     for (const side of ['', '-journal', '-wal']) {
       expect(readFileSync(join(androidAppData.databases, asideName + side), 'utf8')).toBe(`bytes of notes.db${side}`);
     }
+  });
+});
+
+describe('calls on one connection of expo-sqlite', () => {
+  it('that JavaScript starts before the one before has settled are refused: a phone runs them in either order', async () => {
+    const database = await openDatabaseAsync('notes.db', {}, androidAppData.databases);
+    await database.execAsync('CREATE TABLE notes (body TEXT)');
+    const answers = await Promise.allSettled([
+      database.getAllAsync('SELECT 1 AS one'),
+      database.runAsync("INSERT INTO notes VALUES ('x')"),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'rejected']);
+    expect(expoSqliteDevice.takeOverlaps()).toEqual([
+      expect.stringMatching(/^prepareAsync began on .*notes\.db while prepareAsync had not settled$/),
+    ]);
+    await database.closeAsync();
+  });
+
+  it('through the app’s connection run one after another, inside a transaction too', async () => {
+    const connection = await platformSqliteDriver.open(path);
+    // As the phone's SQLite has them (better-sqlite3 turns them on).
+    expect(await connection.all('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    await connection.run('CREATE TABLE notes (body TEXT)');
+    const insert = (scope: SqliteConnection, body: string) => scope.run('INSERT INTO notes VALUES (?)', [body]);
+    await Promise.all([insert(connection, 'a'), connection.all('SELECT * FROM notes'), insert(connection, 'b')]);
+    await connection.transaction((scope) =>
+      Promise.all([insert(scope, 'c'), scope.all('SELECT count(*) AS n FROM notes'), insert(scope, 'd')]),
+    );
+    await Promise.all([connection.all('SELECT 1'), connection.close()]);
+    expect(countNotes()).toBe(4);
+    expect(expoSqliteDevice.takeOverlaps()).toEqual([]);
   });
 });

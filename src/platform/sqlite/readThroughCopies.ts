@@ -77,5 +77,10 @@ export function readThroughCopies(driver: SqliteDriver, files: AppFiles): Sqlite
       };
     },
     ...(driver.moveAside !== undefined ? { moveAside: driver.moveAside.bind(driver) } : {}),
+    async readBytes(path) {
+      if (files.exists(path)) return files.readBytes(path);
+      if (driver.readBytes === undefined) throw new Error(`${path} cannot be read as bytes`);
+      return driver.readBytes(path);
+    },
   };
 }

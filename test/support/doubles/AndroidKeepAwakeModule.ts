@@ -1,3 +1,5 @@
+import { MISSING_ACTIVITY, rejectedCall } from './rejectedCall';
+
 /** An activity's window, as far as keep-awake changes it. */
 export interface AndroidWindow {
   keepScreenOn: boolean;
@@ -7,7 +9,8 @@ export interface AndroidWindow {
  * expo-keep-awake's native module as its Kotlin reads it
  * (expo-keep-awake/android/src/main/java/expo/modules/keepawake/ExpoKeepAwakeManager.kt and
  * KeepAwakeModule.kt). Both calls look the current activity up first and throw
- * when there is none, before the set of tags changes. `activate` sets the
+ * when there is none, before the set of tags changes; the call rejects as
+ * expo-modules-core decorates it (`ERR_MISSING_ACTIVITY`). `activate` sets the
  * window's flag only when no tag is held yet; `deactivate` clears it only when
  * the tag is the last one held.
  */
@@ -19,24 +22,24 @@ export class AndroidKeepAwakeModule {
   readonly calls: string[] = [];
 
   async activate(tag: string): Promise<void> {
-    const window = this.currentActivity(`activate ${tag}`);
+    const window = this.currentActivity('activate', tag);
     if (this.tags.size === 0) window.keepScreenOn = true;
     this.tags.add(tag);
   }
 
   async deactivate(tag: string): Promise<void> {
-    const window = this.currentActivity(`deactivate ${tag}`);
+    const window = this.currentActivity('deactivate', tag);
     if (this.tags.size === 1 && this.tags.has(tag)) window.keepScreenOn = false;
     this.tags.delete(tag);
   }
 
-  private currentActivity(call: string): AndroidWindow {
+  private currentActivity(call: string, tag: string): AndroidWindow {
     if (this.window === null) {
-      this.calls.push(`${call} (no activity)`);
-      // expo-modules-core's Exceptions.MissingActivity.
-      throw new Error('The current activity is no longer available');
+      this.calls.push(`${call} ${tag} (no activity)`);
+      // `throwingActivity`'s Exceptions.MissingActivity, decorated as a rejected call.
+      throw rejectedCall('ExpoKeepAwake', call, MISSING_ACTIVITY);
     }
-    this.calls.push(call);
+    this.calls.push(`${call} ${tag}`);
     return this.window;
   }
 }

@@ -1,9 +1,12 @@
+import { MISSING_ACTIVITY, rejectedCall } from './rejectedCall';
+
 /**
  * expo-system-ui's native module as its Kotlin reads it
  * (expo-system-ui/android/src/main/java/expo/modules/systemui/SystemUIModule.kt):
  * `setBackgroundColorAsync` takes an `Int?`, keeps it in the app's preferences,
  * then paints the current activity's decor view, and throws when there is no
- * activity, after the colour has been kept. Colours read back as
+ * activity, after the colour has been kept (`throwingActivity`, rejected as
+ * expo-modules-core decorates a call: `ERR_MISSING_ACTIVITY`). Colours read back as
  * `#rrggbb` in lower case, the module's own `colorToHex`.
  */
 export class AndroidSystemUIModule {
@@ -18,7 +21,7 @@ export class AndroidSystemUIModule {
       throw new TypeError(`Argument of type ${typeof color} cannot be converted to Int`);
     }
     this.kept = color;
-    if (this.window === null) throw new Error('The current activity is no longer available');
+    if (this.window === null) throw rejectedCall('ExpoSystemUI', 'setBackgroundColorAsync', MISSING_ACTIVITY);
     // A null colour falls back to the night mode's own white or black; the app always gives one.
     this.window.background = colorToHex(color ?? 0xffffffff);
   }

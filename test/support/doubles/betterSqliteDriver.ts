@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { asideDatabaseName, DATABASE_SIDE_FILES } from '@/platform/sqlite/asideDatabaseName';
 import { SerialSqliteConnection, type StatementRunner } from '@/platform/sqlite/SerialSqliteConnection';
 import type { SqliteDriver, SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
+import { refuseWhatThePhoneRefuses } from './phoneSqlite';
 
 /** Every statement the double ran, by file, for tests that check what reached a file. */
 export const executedStatements: { path: string; sql: string }[] = [];
@@ -39,8 +40,16 @@ function runnerOf(database: Database.Database, path: string): StatementRunner {
   // better-sqlite3 refuses text with more than one statement; it is given the text as is.
   const prepare = (sql: string) => {
     executedStatements.push({ path, sql });
-    return native(() => database.prepare(sql));
+    return native(() => {
+      refuseWhatThePhoneRefuses(sql);
+      return database.prepare(sql);
+    });
   };
+  const exec = (sql: string) =>
+    native(() => {
+      refuseWhatThePhoneRefuses(sql);
+      database.exec(sql);
+    });
   return {
     async run(sql, params) {
       const statement = prepare(sql);
@@ -66,12 +75,12 @@ function runnerOf(database: Database.Database, path: string): StatementRunner {
       // and stops at the first that fails.
       if (sqls.length === 1) {
         executedStatements.push({ path, sql: sqls[0]! });
-        native(() => database.exec(sqls[0]!));
+        exec(sqls[0]!);
         return;
       }
       native(() => database.exec('SAVEPOINT batch'));
       try {
-        native(() => database.exec(sqls.join('\n')));
+        exec(sqls.join('\n'));
       } catch (error) {
         // Which statement failed is not reported: undo the text and run it again one
         // statement at a time, so the record ends exactly at the one that fails.
@@ -81,7 +90,7 @@ function runnerOf(database: Database.Database, path: string): StatementRunner {
         native(() => database.exec('ROLLBACK TO batch; RELEASE batch'));
         for (const sql of sqls) {
           executedStatements.push({ path, sql });
-          native(() => database.exec(sql));
+          exec(sql);
         }
         throw error;
       }
@@ -91,12 +100,17 @@ function runnerOf(database: Database.Database, path: string): StatementRunner {
   };
 }
 
-/** SQLite on Node for the store tests, behind the app's driver interface. */
+/**
+ * SQLite on Node for the store tests, behind the app's driver interface. What
+ * the phone's SQLite would not prepare is refused here too (`phoneSqlite.ts`).
+ */
 export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
     const readOnly = options?.readOnly === true;
     if (!readOnly) mkdirSync(dirname(path), { recursive: true });
     const database = native(() => new Database(path, { readonly: readOnly, fileMustExist: readOnly }));
+    // better-sqlite3 turns them on by default; the phone's SQLite has them off.
+    database.pragma('foreign_keys = OFF');
     const runner = runnerOf(database, path);
     return new SerialSqliteConnection({
       runner,

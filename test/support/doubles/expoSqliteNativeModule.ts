@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { CodedError } from 'expo-modules-core';
 
 import { androidAppData } from './androidAppData';
+import { refuseWhatThePhoneRefuses } from './phoneSqlite';
 
 /**
  * The native half of expo-sqlite on Android, over better-sqlite3, so that the
@@ -17,7 +18,10 @@ import { androidAppData } from './androidAppData';
  *   database per path and options, shared with a count of references unless a
  *   new connection is asked for; reset and bind before each run; a run steps
  *   once; errors as `SQLiteErrorException`; finalized statements and closed
- *   databases refuse every call;
+ *   databases refuse every call; every asynchronous call on a coroutine of
+ *   `Dispatchers.IO`, so calls on one connection that overlap run in either
+ *   order: a call that begins before the previous one on its connection has
+ *   settled is refused and fails the test (`onConnection`);
  * - `android/src/main/cpp/NativeDatabaseBinding.cpp`: `sqlite3_open`, which
  *   opens every file read-write and creates it when absent; `sqlite3_exec`'s
  *   own message for exec errors, "Error code <code>: <message>" for the others
@@ -26,6 +30,8 @@ import { androidAppData } from './androidAppData';
  * for how a rejected call reaches JavaScript ("Call to function ... has been
  * rejected." and the cause).
  *
+ * What the phone's SQLite would not prepare and better-sqlite3's would is
+ * refused (`phoneSqlite.ts`), and foreign keys are off, as on the phone.
  * Where better-sqlite3 is stricter than SQLite it stays so: a text with more
  * than one statement cannot be prepared, and no other statement runs on a
  * connection while one is half stepped.
@@ -107,6 +113,8 @@ const NO_PAGE_LIMIT = 1073741823;
 
 const state = {
   cached: [] as NativeDatabase[],
+  /** Calls that began on a connection while its previous call had not settled. */
+  overlaps: [] as string[],
   /** Pages each file may still grow by; undefined for room enough. */
   freePages: undefined as number | undefined,
 };
@@ -120,11 +128,38 @@ function limitPages(database: Database.Database): void {
   database.pragma(`max_page_count = ${pages + state.freePages}`);
 }
 
+/** The hop of a call to one of the module's threads and of its answer back to JavaScript. */
+const hop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * One asynchronous call on a native database, as SQLiteModule.kt runs it: on
+ * a coroutine of `Dispatchers.IO`, a pool of threads, so two calls on one
+ * connection that JavaScript does not await one after the other may run in
+ * either order (a `closeAsync` may finalize the statement a step is on). Such a
+ * call is refused here and kept for the test to fail on.
+ */
+async function onConnection<T>(database: NativeDatabase, call: string, work: () => T): Promise<T> {
+  if (database.pending !== undefined) {
+    const overlap = `${call} began on ${database.databasePath} while ${database.pending} had not settled`;
+    state.overlaps.push(overlap);
+    throw new Error(`${overlap}: on a phone the two run in either order`);
+  }
+  database.pending = call;
+  try {
+    await hop();
+    return work();
+  } finally {
+    database.pending = undefined;
+  }
+}
+
 class NativeDatabase {
   readonly databasePath: string;
   readonly openOptions: Options;
   database: Database.Database | undefined;
   isClosed = false;
+  /** The call under way on this connection, until its answer is back. */
+  pending: string | undefined;
   private refs = 1;
 
   constructor(databasePath: string, options: Options = {}, serializedData?: Uint8Array) {
@@ -153,6 +188,8 @@ class NativeDatabase {
       }
     }
     try {
+      // better-sqlite3 turns them on by default; the phone's SQLite has them off.
+      this.database.pragma('foreign_keys = OFF');
       limitPages(this.database);
     } catch {
       // A file that is no database says so at its first statement, as on the device.
@@ -166,46 +203,59 @@ class NativeDatabase {
     return this.database;
   }
 
-  async initAsync(): Promise<void> {
-    this.connection('initAsync');
+  initAsync(): Promise<void> {
+    return onConnection(this, 'initAsync', () => {
+      this.connection('initAsync');
+    });
   }
 
-  async isInTransactionAsync(): Promise<boolean> {
-    return this.connection('isInTransactionAsync').inTransaction;
+  isInTransactionAsync(): Promise<boolean> {
+    return onConnection(this, 'isInTransactionAsync', () => this.connection('isInTransactionAsync').inTransaction);
   }
 
-  async closeAsync(): Promise<void> {
-    const database = this.connection('closeAsync');
-    this.refs -= 1;
-    if (this.refs > 0) return;
-    state.cached.splice(state.cached.indexOf(this), 1);
-    database.close();
-    this.isClosed = true;
+  closeAsync(): Promise<void> {
+    return onConnection(this, 'closeAsync', () => {
+      const database = this.connection('closeAsync');
+      this.refs -= 1;
+      if (this.refs > 0) return;
+      state.cached.splice(state.cached.indexOf(this), 1);
+      database.close();
+      this.isClosed = true;
+    });
   }
 
-  async execAsync(source: string): Promise<void> {
-    const database = this.connection('execAsync');
-    try {
-      database.exec(source);
-    } catch (error) {
-      // sqlite3_exec's own message, without the code.
-      throw rejected('NativeDatabase.execAsync', messageOf(error));
-    }
+  execAsync(source: string): Promise<void> {
+    return onConnection(this, 'execAsync', () => {
+      const database = this.connection('execAsync');
+      try {
+        refuseWhatThePhoneRefuses(source);
+        database.exec(source);
+      } catch (error) {
+        // sqlite3_exec's own message, without the code.
+        throw rejected('NativeDatabase.execAsync', messageOf(error));
+      }
+    });
   }
 
-  async serializeAsync(databaseName: string): Promise<Uint8Array> {
-    return new Uint8Array(this.connection('serializeAsync').serialize({ attached: databaseName }));
+  serializeAsync(databaseName: string): Promise<Uint8Array> {
+    return onConnection(this, 'serializeAsync', () => {
+      return new Uint8Array(this.connection('serializeAsync').serialize({ attached: databaseName }));
+    });
   }
 
-  async prepareAsync(nativeStatement: NativeStatement, source: string): Promise<NativeStatement> {
-    const database = this.connection('prepareAsync');
-    nativeStatement.checkOpen('prepareAsync');
-    try {
-      nativeStatement.statement = database.prepare(source);
-    } catch (error) {
-      throw rejected('NativeDatabase.prepareAsync', sqliteErrorText(error));
-    }
-    return nativeStatement;
+  prepareAsync(nativeStatement: NativeStatement, source: string): Promise<NativeStatement> {
+    return onConnection(this, 'prepareAsync', () => {
+      const database = this.connection('prepareAsync');
+      nativeStatement.checkOpen('prepareAsync');
+      try {
+        refuseWhatThePhoneRefuses(source);
+        nativeStatement.statement = database.prepare(source);
+        nativeStatement.database = this;
+      } catch (error) {
+        throw rejected('NativeDatabase.prepareAsync', sqliteErrorText(error));
+      }
+      return nativeStatement;
+    });
   }
 
   async loadExtensionAsync(): Promise<void> {
@@ -242,6 +292,8 @@ function countsOf(db: Database.Database): { changes: number; rowId: number } {
 
 class NativeStatement {
   statement: Database.Statement | undefined;
+  /** The connection it was prepared on. */
+  database: NativeDatabase | undefined;
   isFinalized = false;
   private rows: Iterator<unknown[]> | undefined;
 
@@ -277,69 +329,85 @@ class NativeStatement {
     }
   }
 
-  async runAsync(
+  runAsync(
     database: NativeDatabase,
     bindParams: Record<string, unknown>,
     bindBlobParams: Record<string, unknown>,
     shouldPassAsArray: boolean,
   ): Promise<{ lastInsertRowId: number; changes: number; firstRowValues: unknown[] }> {
-    const { statement, db } = this.prepared('runAsync', database);
-    this.reset();
-    const all = { ...bindParams, ...bindBlobParams };
-    let args: unknown[];
-    if (shouldPassAsArray) {
-      args = [];
-      for (const [key, value] of Object.entries(all)) args[Number(key)] = bindable(value);
-    } else {
-      // Named parameters: better-sqlite3 takes the name without its ":", "@" or "$".
-      args = [
-        Object.fromEntries(Object.entries(all).map(([key, value]) => [key.replace(/^[:@$]/, ''), bindable(value)])),
-      ];
-    }
-    try {
-      if (!statement.reader) {
-        const { changes, lastInsertRowid } = statement.run(...args);
-        return { lastInsertRowId: Number(lastInsertRowid), changes, firstRowValues: [] };
+    return onConnection(database, 'runAsync', () => {
+      const { statement, db } = this.prepared('runAsync', database);
+      this.reset();
+      const all = { ...bindParams, ...bindBlobParams };
+      let args: unknown[];
+      if (shouldPassAsArray) {
+        args = [];
+        for (const [key, value] of Object.entries(all)) args[Number(key)] = bindable(value);
+      } else {
+        // Named parameters: better-sqlite3 takes the name without its ":", "@" or "$".
+        args = [
+          Object.fromEntries(Object.entries(all).map(([key, value]) => [key.replace(/^[:@$]/, ''), bindable(value)])),
+        ];
       }
-      // sqlite3_changes and sqlite3_last_insert_rowid of the connection, as they stand before the step.
-      const { changes, rowId } = countsOf(db);
-      this.rows = statement.raw(true).iterate(...args) as Iterator<unknown[]>;
-      const first = this.next('runAsync');
-      return { lastInsertRowId: rowId, changes, firstRowValues: first ?? [] };
-    } catch (error) {
-      if (error instanceof CodedError) throw error;
-      throw rejected('NativeStatement.runAsync', sqliteErrorText(error));
-    }
+      try {
+        if (!statement.reader) {
+          const { changes, lastInsertRowid } = statement.run(...args);
+          return { lastInsertRowId: Number(lastInsertRowid), changes, firstRowValues: [] };
+        }
+        // sqlite3_changes and sqlite3_last_insert_rowid of the connection, as they stand before the step.
+        const { changes, rowId } = countsOf(db);
+        this.rows = statement.raw(true).iterate(...args) as Iterator<unknown[]>;
+        const first = this.next('runAsync');
+        return { lastInsertRowId: rowId, changes, firstRowValues: first ?? [] };
+      } catch (error) {
+        if (error instanceof CodedError) throw error;
+        throw rejected('NativeStatement.runAsync', sqliteErrorText(error));
+      }
+    });
   }
 
-  async stepAsync(database: NativeDatabase): Promise<unknown[] | null> {
-    this.prepared('stepAsync', database);
-    return this.next('stepAsync') ?? null;
+  stepAsync(database: NativeDatabase): Promise<unknown[] | null> {
+    return onConnection(database, 'stepAsync', () => {
+      this.prepared('stepAsync', database);
+      return this.next('stepAsync') ?? null;
+    });
   }
 
-  async getAllAsync(database: NativeDatabase): Promise<unknown[][]> {
-    this.prepared('getAllAsync', database);
-    const rows: unknown[][] = [];
-    for (let row = this.next('getAllAsync'); row !== undefined; row = this.next('getAllAsync')) rows.push(row);
-    return rows;
+  getAllAsync(database: NativeDatabase): Promise<unknown[][]> {
+    return onConnection(database, 'getAllAsync', () => {
+      this.prepared('getAllAsync', database);
+      const rows: unknown[][] = [];
+      for (let row = this.next('getAllAsync'); row !== undefined; row = this.next('getAllAsync')) rows.push(row);
+      return rows;
+    });
   }
 
-  async resetAsync(database: NativeDatabase): Promise<void> {
-    this.prepared('resetAsync', database);
-    this.reset();
+  resetAsync(database: NativeDatabase): Promise<void> {
+    return onConnection(database, 'resetAsync', () => {
+      this.prepared('resetAsync', database);
+      this.reset();
+    });
   }
 
-  async getColumnNamesAsync(): Promise<string[]> {
-    this.checkOpen('getColumnNamesAsync');
-    const statement = this.statement;
-    if (statement === undefined || !statement.reader) return [];
-    return statement.columns().map((column) => column.name);
+  getColumnNamesAsync(): Promise<string[]> {
+    const names = () => {
+      this.checkOpen('getColumnNamesAsync');
+      const statement = this.statement;
+      if (statement === undefined || !statement.reader) return [];
+      return statement.columns().map((column) => column.name);
+    };
+    // It takes the statement alone, but runs on the same pool, on the statement's connection.
+    return this.database === undefined
+      ? Promise.resolve().then(names)
+      : onConnection(this.database, 'getColumnNamesAsync', names);
   }
 
-  async finalizeAsync(database: NativeDatabase): Promise<void> {
-    this.prepared('finalizeAsync', database);
-    this.reset();
-    this.isFinalized = true;
+  finalizeAsync(database: NativeDatabase): Promise<void> {
+    return onConnection(database, 'finalizeAsync', () => {
+      this.prepared('finalizeAsync', database);
+      this.reset();
+      this.isFinalized = true;
+    });
   }
 }
 
@@ -392,6 +460,10 @@ export const expoSqliteDevice = {
   /** Native databases still open (a database shared by several opens counts once). */
   openDatabases(): readonly string[] {
     return state.cached.map((open) => open.databasePath);
+  },
+  /** Calls refused because they began while an earlier call on their connection had not settled; taken away. */
+  takeOverlaps(): string[] {
+    return state.overlaps.splice(0);
   },
   /** Closes whatever a test left open and gives the disk its room back. */
   reset(): void {

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
+import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify } from '../../../../test/support/hymnStore';
@@ -175,9 +176,9 @@ describe('SqliteDatasource', () => {
       // The other "DATABASE" entries are the absent predecessor file's.
       expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual([
         'Legacy DB doesn`t exists',
-        '1',
+        String(DatabaseMigrations.version),
         'Legacy DB doesn`t exists',
-        '1',
+        String(DatabaseMigrations.version),
       ]);
     });
 
@@ -191,7 +192,10 @@ describe('SqliteDatasource', () => {
         title: 'DATABASE FAILURE',
         message: expect.stringMatching(/refused/),
       });
-      expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual(['Legacy DB doesn`t exists', '1']);
+      expect(developerLog.named('DATABASE').map((entry) => entry.message)).toEqual([
+        'Legacy DB doesn`t exists',
+        String(DatabaseMigrations.version),
+      ]);
     });
   });
 

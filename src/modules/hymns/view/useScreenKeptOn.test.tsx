@@ -39,7 +39,8 @@ describe('the screen kept on while a hymn is read', () => {
     await screen.unmountAsync();
     await settle();
     expect(developerLog.named('KEEP_AWAKE').map((entry) => entry.message)).toEqual([
-      'keep-awake release failed, made again at the next hold: Error: The current activity is no longer available',
+      "keep-awake release failed, made again at the next hold: Error: Call to function 'ExpoKeepAwake.deactivate' " +
+        'has been rejected.\n→ Caused by: The current activity is no longer available',
     ]);
 
     // Back in front in a new activity, a hymn is opened.

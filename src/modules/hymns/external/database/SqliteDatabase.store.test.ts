@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformPackagedText } from '@/platform/platformPackagedText';
+import { pageOfHymn } from '../../../../../test/support/damage';
 import { executedStatements } from '../../../../../test/support/doubles/betterSqliteDriver';
 import { hymnStore, inspect, modify, tableExists, userVersion } from '../../../../../test/support/hymnStore';
 import { DatabaseMigrations } from './DatabaseMigrations';
@@ -162,12 +164,22 @@ describe('SqliteDatabase', () => {
       return installed;
     }
 
-    it('a fresh file runs every step, the hymnal with the first', async () => {
+    it('a fresh file runs every step, the hymnal after the last, so every table begins before the hymns', async () => {
+      executedStatements.length = 0;
       const { sqliteDatabase, path } = hymnStore({ migrations: withNext });
       await sqliteDatabase.database;
       expect(hasRecent(path)).toBe(true);
       expect(allRows(path)).toHaveLength(401);
       expect(userVersion(path)).toBe(NEXT);
+      const ran = executedStatements.filter((s) => s.path === path).map((s) => s.sql);
+      const firstHymn = ran.findIndex((sql) => sql.startsWith('insert into hinos'));
+      expect(ran.indexOf(CREATE)).toBeLessThan(ran.indexOf(RECENT));
+      expect(ran.indexOf(RECENT)).toBeLessThan(firstHymn);
+      const rootOfRecent = inspect(
+        path,
+        (db) => db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'recentes'").get() as { rootpage: number },
+      ).rootpage;
+      expect(rootOfRecent).toBeLessThan(pageOfHymn(readFileSync(path), 1));
     });
 
     it.each([

@@ -173,18 +173,23 @@ export class SqliteDatabase {
     });
   }
 
-  /** Every schema step from nothing, the hymnal and the carried favourites with the first. */
+  /**
+   * Every schema step from nothing, the hymnal and the carried favourites with
+   * the last. So every table's first page comes before the hymns' pages: a
+   * file cut short that loses a table's first page loses its whole schema.
+   */
   private async create(
     database: DatabaseConnection,
     version: number,
     carried: readonly CarriedFavorite[],
     kept: readonly KeptFavorite[],
   ) {
+    const last = version - 1;
     for (let step = 0; step < version; step += 1) {
-      const seed = step === 0 ? await this.seedStatements() : [];
+      const seed = step === last ? await this.seedStatements() : [];
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
-      if (step === 0) {
+      if (step === last) {
         batch.executeCut(seed);
         this.legacyDatabase.addFavoriteUpdates(batch, carried);
         for (const favorite of kept) {
@@ -206,13 +211,21 @@ export class SqliteDatabase {
    * The favourites still readable in a damaged copy: all of them when the
    * table reads whole, else those of the rows that read one by one (a damaged
    * page loses only its own rows). When the copy will not open or none of its
-   * hymns reads, once more with its header's page count set from its length
-   * (a file cut short); undefined when that reads nothing either.
+   * hymns reads, the hymn table is read from its own pages, past SQLite: a
+   * file cut short loses its whole schema once the first page of a later
+   * table is gone, though the hymns' pages are whole. Last, SQLite once more,
+   * on a copy with its header's page count set from its length; undefined
+   * when that reads nothing either.
    */
   private async keptFavorites(unreadable: UnreadableDatabase): Promise<KeptFavorite[] | undefined> {
     const read = (database: DatabaseConnection) => this.readKept(database);
     const asItIs = await unreadable.read(read).catch(() => undefined);
-    return asItIs ?? (await unreadable.readMended(read).catch(() => undefined));
+    if (asItIs !== undefined) return asItIs;
+    const fromPages = await unreadable.readTable('hinos').then(
+      (rows) => (rows === undefined ? undefined : keptOf(rows)),
+      () => undefined,
+    );
+    return fromPages ?? (await unreadable.readMended(read).catch(() => undefined));
   }
 
   private async readKept(database: DatabaseConnection): Promise<KeptFavorite[] | undefined> {
