@@ -146,4 +146,23 @@ describe('PagerSwipe', () => {
     frames.pass(1000);
     expect(position()).toBe(5);
   });
+
+  it('a trackpad’s sideways gesture turns one page however long, a pause ends it; an upward one turns none', () => {
+    const { frames, swipe, position } = pager({ start: 4 });
+    const scroll = (deltaX: number, deltaY = 0, steps = 20) => {
+      const taken: boolean[] = [];
+      for (let step = 0; step < steps; step += 1) {
+        taken.push(swipe.wheel(deltaX, deltaY));
+        frames.pass(FRAME_MS);
+      }
+      return taken;
+    };
+    expect(scroll(15)).toEqual(Array<boolean>(20).fill(true));
+    expect(position()).toBe(5);
+    frames.pass(300);
+    scroll(-15);
+    expect(position()).toBe(4);
+    expect(scroll(3, 20)).toEqual(Array<boolean>(20).fill(false));
+    expect(position()).toBe(4);
+  });
 });

@@ -15,6 +15,10 @@ const FLING = 0.3;
 const SETTLE_MS = 240;
 /** The last moves that tell the finger's speed, in ms. */
 const SPEED_WINDOW_MS = 100;
+/** How far a trackpad's sideways scroll goes before it turns a page, in px. */
+const WHEEL_TURN = 40;
+/** The pause that ends a trackpad's gesture, in ms: a new one may turn a page again. */
+const WHEEL_PAUSE_MS = 200;
 
 interface Touch {
   readonly x: number;
@@ -46,6 +50,7 @@ export class PagerSwipe {
   private resting: number;
   private touch: Touch | null = null;
   private settling: number | null = null;
+  private wheeling = { sum: 0, last: -Infinity, turned: false };
 
   constructor(
     private readonly pages: PageController,
@@ -119,6 +124,23 @@ export class PagerSwipe {
   /** The platform took the touch away (a second finger, a system gesture): no fling, only where it was left. */
   touchCancel(): void {
     this.release(false);
+  }
+
+  /**
+   * A step of a trackpad's or a mouse wheel's scroll; true when it is the
+   * pager's. A sideways gesture turns one page, however long it carries on.
+   */
+  wheel(deltaX: number, deltaY: number): boolean {
+    if (!this.enabled || this.count < 2 || Math.abs(deltaX) <= Math.abs(deltaY)) return false;
+    const now = this.clock.now();
+    if (now - this.wheeling.last > WHEEL_PAUSE_MS) this.wheeling = { sum: 0, last: now, turned: false };
+    this.wheeling.last = now;
+    this.wheeling.sum += deltaX;
+    if (!this.wheeling.turned && Math.abs(this.wheeling.sum) >= WHEEL_TURN) {
+      this.wheeling.turned = true;
+      this.step(Math.sign(this.wheeling.sum));
+    }
+    return true;
   }
 
   /** Shows page `index` at once, from wherever the pages are. */

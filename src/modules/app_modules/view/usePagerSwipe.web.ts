@@ -17,7 +17,7 @@ const browserFrames: FrameClock = {
  * change in the middle of a fling, and carried a quick second swipe a page
  * too far. A horizontal move is the pager's, also at either end, where the
  * browser would take it as going back in its history; a vertical one is the
- * lyrics'.
+ * lyrics'. A trackpad's sideways gesture turns one page too.
  */
 export function usePagerSwipe(
   frame: RefObject<View | null>,
@@ -44,15 +44,20 @@ export function usePagerSwipe(
       if (event.touches.length === 0) swipe.touchEnd();
     };
     const onCancel = () => swipe.touchCancel();
+    const onWheel = (event: WheelEvent) => {
+      if (swipe.wheel(event.deltaX, event.deltaY)) event.preventDefault();
+    };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd, { passive: true });
     element.addEventListener('touchcancel', onCancel, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onCancel);
+      element.removeEventListener('wheel', onWheel);
       swipe.dispose();
     };
   }, [frame, swipe]);
