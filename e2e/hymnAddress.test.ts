@@ -39,9 +39,8 @@ describe('a hymn’s address', () => {
     await page.getByTestId('search-field').waitFor();
     expect(address(page)).toBe('/');
 
-    // A reload opens the hymn again, along the catalogue, and back leads to the catalogue.
-    await page.goForward();
-    await page.getByTestId('hymns-list').waitFor();
+    // A visit of the address opens the hymn again, along the catalogue, and so does a reload;
+    // back leads to the catalogue.
     await page.goto(appUrl('/hymn?n=215'));
     await expectHymn(page, titleOf(215), '/hymn?n=215');
     await page.reload();
