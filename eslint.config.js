@@ -49,7 +49,7 @@ const layers = [
     // which the shell gives to the page on top; the registry's keys for values without
     // a class of their own; the home page's paged view, in which a tab page asks to be
     // kept alive, and its position controller, page slot and viewport hook, which the
-    // hymn page's pager uses too.
+    // hymn page's pager uses too, with the pager's swipes and other moves.
     except: [
       path.join(
         __dirname,
@@ -59,6 +59,8 @@ const layers = [
       path.join(__dirname, 'src/modules/app_modules/view/PageController.ts*'),
       path.join(__dirname, 'src/modules/app_modules/view/PageSlot.tsx*'),
       path.join(__dirname, 'src/modules/app_modules/view/usePagerViewport.ts*'),
+      path.join(__dirname, 'src/modules/app_modules/view/usePagerSwipe.*.ts*'),
+      path.join(__dirname, 'src/modules/app_modules/view/PagerMoves.ts*'),
     ],
     message: 'Only app_modules and main see every module; other modules use only what the shell hands its pages.',
   },

@@ -43,6 +43,34 @@ async function drag(page: Page, fromX: number, toX: number, y = 400) {
 
 const titleOf = (number: number) => hymns.find((h) => h.number === number)!.title;
 
+/** A quick swipe as a finger makes it: 300 px across the lyrics in 6 moves a frame apart. */
+async function quickSwipe(page: Page, direction: 'left' | 'right') {
+  const from = direction === 'left' ? 330 : 30;
+  const to = direction === 'left' ? 30 : 330;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 6; step += 1) {
+    await touch('touchMove', from + ((to - from) * step) / 6);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Waits until the pager rests on `index`, then a while more: it must stay there. */
+async function restsOn(page: Page, index: number) {
+  await eventually(async () => expect(await pagerAt(page)).toBe(index));
+  await page.waitForTimeout(700);
+  expect(await pagerAt(page)).toBe(index);
+}
+
+/** A finger's tap on the middle of `box`, as a touch screen sends it. */
+async function tap(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 describe('reading along a list in the browser', () => {
   it('a swipe shows the next hymn and a screen reader hears it; at the first hymn the swipe stops', async () => {
     const { context, page, errors } = await openOnPhone();
@@ -57,6 +85,48 @@ describe('reading along a list in the browser', () => {
     await eventually(async () => expect(await titleInView(page)).toBe(titleOf(2)));
     await eventually(async () => expect(await pagerAt(page)).toBe(1));
     expect(await page.getByTestId('hymn-pager-announcement').textContent()).toBe(`Hino 2, ${titleOf(2)}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([100, 150, 200])(
+    'two quick swipes %d ms apart move two hymns, forward and back, and the pages stay where they rest',
+    async (gap) => {
+      const { context, page, errors } = await openOnPhone();
+      await openHymn(page, 1);
+      await quickSwipe(page, 'left');
+      await page.waitForTimeout(gap);
+      await quickSwipe(page, 'left');
+      await restsOn(page, 2);
+      expect(await titleInView(page)).toBe(titleOf(3));
+
+      await inView(page).getByLabel('Voltar').click();
+      await openHymn(page, 10);
+      await quickSwipe(page, 'right');
+      await page.waitForTimeout(gap);
+      await quickSwipe(page, 'right');
+      await restsOn(page, 7);
+      expect(await titleInView(page)).toBe(titleOf(8));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a tap right after a swipe or a key lands on what the next hymn has there', async () => {
+    const { context, page, errors } = await openOnPhone();
+    await openHymn(page, 1);
+    const heart = (await inView(page).getByLabel('Favoritar', { exact: true }).boundingBox())!;
+    // At once, while the pages still settle: the heart of hymn 2, not the font menu of either.
+    await quickSwipe(page, 'left');
+    await tap(page, heart);
+    await eventually(async () => expect(await titleInView(page)).toBe(titleOf(2)));
+    await inView(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await tap(page, heart);
+    await eventually(async () => expect(await titleInView(page)).toBe(titleOf(3)));
+    await inView(page).getByLabel('Desfavoritar', { exact: true }).waitFor();
+    expect(await page.getByTestId('font-size-entry').count()).toBe(0);
+    expect(await pagerAt(page)).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -66,7 +66,8 @@ describe('a new version of the web app', () => {
     await page.getByRole('button', { name: 'Atualizar' }).click();
     await eventually(async () => expect(await buildOf(page)).toBe('next'));
     expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(false);
-    await shownHymn(page).or(page.getByTestId('hymns-list')).first().waitFor();
+    // Loaded again at its address: the hymn it showed.
+    await shownHymn(page).waitFor();
     await expect(notice(page).count()).resolves.toBe(0);
     await context.close();
   });

@@ -1,7 +1,10 @@
 // The export addresses its files relative to the page (app.config.js), which
-// is right for everything the page loads. SQLite's worker fetches the engine's
-// wasm relative to its own script instead, three folders further down: its
-// address is rewritten to start from the worker's folder.
+// is right for everything the page loads while the page is the app's folder or
+// a route in it (/hymn). SQLite's worker fetches the engine's wasm relative to
+// its own script instead, three folders further down: its address is rewritten
+// to start from the worker's folder. And a host that answers every address of
+// the folder with the page (/hymn/5, /a/b) serves it deeper than its files: the
+// page then finds its folder itself and moves there before it loads a file.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
@@ -38,4 +41,50 @@ export function absoluteAddresses(dir) {
     for (const match of script.matchAll(/["']\/(?:_expo|assets)\/[^"']*\.\w+["']/g)) found.push(`${name}: ${match[0]}`);
   }
   return found;
+}
+
+const FOLDER_MARK = 'data-app-folder';
+
+/**
+ * Run first in the page's head: finds the app's folder and, when the page was
+ * served at an address deeper than that (a mistyped /hymn/5, /a/b), makes the
+ * folder the page's address before anything else is read from the page, which
+ * is what such an address opens: the catalogue. A page of the service
+ * worker's knows the folder for sure, the worker's own; else it is the nearest
+ * folder up from the page's own that holds the worker's script (one request on
+ * a first visit at a right address, one more per folder at a wrong one); else
+ * the page's own folder, as without this script.
+ */
+const FOLDER_SCRIPT = `<script ${FOLDER_MARK}>
+(function () {
+  function holdsApp(folder) {
+    try {
+      var probe = new XMLHttpRequest();
+      probe.open('HEAD', folder + 'sw.js', false);
+      probe.send();
+      return probe.status === 200 && /javascript/.test(probe.getResponseHeader('Content-Type') || '');
+    } catch (error) {
+      return false;
+    }
+  }
+  var own = location.pathname.replace(/[^/]*$/, '');
+  var worker = navigator.serviceWorker && navigator.serviceWorker.controller;
+  var folder = worker ? new URL('./', worker.scriptURL).pathname : null;
+  for (var up = own.replace(/\\/+/g, '/'); !folder; up = up.replace(/[^/]+\\/$/, '')) {
+    if (holdsApp(up)) folder = up;
+    else if (up === '/') folder = own;
+  }
+  if (folder !== own) history.replaceState(null, '', folder);
+})();
+</script>`;
+
+/** Puts the folder script first in DIR/index.html's head (once, however often it runs). */
+export function addFolderScript(dir) {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (html.includes(FOLDER_MARK)) return;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error(`${path} has no <meta charset> to put the folder script after`);
+  const at = charset.index + charset[0].length;
+  writeFileSync(path, `${html.slice(0, at)}\n    ${FOLDER_SCRIPT.replace(/\n/g, '\n    ')}${html.slice(at)}`);
 }

@@ -65,6 +65,7 @@ async function openPage() {
       makeController={() => new HymnDetailPageController({ setFavoriteHymn: store })}
       fontSize={new FontSize(new Size(), new NoChange())}
       adUnitId="unit"
+      catalogue={[opened]}
     />,
     {
       wrapper: screenHarness({ route }).wrapper,

@@ -6,6 +6,7 @@ import { RouteContext, type RouteHandle } from '@/core/extensions/RouteContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import { AppNavigatorContext, type AppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import type { RouteArgs, RouteName, RouteResult } from '@/modules/app_modules/navigation/AppRoutes';
+import { LinkedRoutes } from '@/modules/app_modules/navigation/LinkedRoutes';
 import { paperSettings } from '@/modules/app_modules/paperSettings';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
@@ -15,6 +16,7 @@ import { Deferred } from './screenDoubles';
 /** Records every push; each completes when the test settles it. */
 export class FakeNavigator implements AppNavigator {
   readonly pushes: { route: RouteName; args: unknown; result: Deferred<unknown> }[] = [];
+  readonly links = new LinkedRoutes();
 
   push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<RouteResult<R> | undefined> {
     const result = new Deferred<unknown>();
@@ -33,6 +35,8 @@ export class FakeNavigator implements AppNavigator {
 export class FakeRoute implements RouteHandle {
   onLeave: (() => unknown) | undefined;
   leaves = 0;
+  /** Every address the page named, in turn. */
+  readonly addresses: Readonly<Record<string, string>>[] = [];
 
   constructor(readonly args: unknown = undefined) {}
 
@@ -42,6 +46,10 @@ export class FakeRoute implements RouteHandle {
 
   leave(): void {
     this.leaves += 1;
+  }
+
+  setAddress(address: Readonly<Record<string, string>>): void {
+    this.addresses.push(address);
   }
 
   /** What leaving now would hand back. */

@@ -13,10 +13,13 @@ interface Options {
   readonly setFavoriteHymn: SetFavoriteHymn;
 }
 
-/** Theme, font size, ads and the pages' wiring; the tab pages are probes, so their controllers are blanks. */
+/**
+ * Theme, font size, ads and the pages' wiring; the tab pages are probes, so their controllers are
+ * blanks, the catalogue's with an empty list of hymns, which the hymn route reads for their addresses.
+ */
 export function shellRegistry({ preferences, ads, setFavoriteHymn }: Options): ServiceRegistry {
   return testRegistry({ preferences, adsInitialization: ads.initialization }, [
-    ServiceRegistry.override(SmPageController, {} as SmPageController),
+    ServiceRegistry.override(SmPageController, { hymns: [] } as unknown as SmPageController),
     ServiceRegistry.override(FavoriteHymnsPageController, {} as FavoriteHymnsPageController),
     ServiceRegistry.override(SetFavoriteHymn, setFavoriteHymn),
   ]);

@@ -14,6 +14,11 @@ export interface RouteHandle {
   setOnLeave(onLeave: () => unknown): void;
   /** Leaves the page the same way the system back gesture does. */
   leave(): void;
+  /**
+   * Names what the page shows in the route's web address, in place of what it
+   * named: the parameters a reload or a link opens the route with again.
+   */
+  setAddress(address: Readonly<Record<string, string>>): void;
 }
 
 export const RouteContext = createContext<RouteHandle | null>(null);

@@ -54,12 +54,15 @@ function HymnRoute() {
   // Each hymn swiped to is a page with a controller of its own.
   const [makeController] = useState(() => () => registry.get(HymnDetailPageController));
   const fontSize = Injector.useGet(FontSize);
+  // The catalogue names each hymn's address, the hymns of one number apart.
+  const catalogue = Injector.useGet(SmPageController).hymns;
   return (
     <HymnPagerPage
       params={params}
       makeController={makeController}
       fontSize={fontSize}
       adUnitId={adBannerIdHymnDetail}
+      catalogue={catalogue}
     />
   );
 }

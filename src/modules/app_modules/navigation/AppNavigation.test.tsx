@@ -16,9 +16,13 @@ const first = hymnOf(1, 'first');
 
 const results: unknown[] = [];
 const routeKeys: string[] = [];
+const seen: { navigator?: AppNavigator } = {};
 
 function Home() {
   const navigator = useAppNavigator();
+  useEffect(() => {
+    seen.navigator = navigator;
+  }, [navigator]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +41,7 @@ function Detail() {
   const { hymn } = Args.useArgs(HymnDetailParams);
   const route = useRouteHandle();
   const navigation = useNavigation();
-  const { key } = useRoute();
+  const { key, params } = useRoute();
   useEffect(() => {
     routeKeys.push(key);
   }, [key]);
@@ -45,6 +49,13 @@ function Detail() {
   return (
     <>
       <Text>{`detail ${hymn.title}`}</Text>
+      <Text>{`params ${JSON.stringify(params)}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => route.setAddress({ n: '110', v: '2' })}>
+        <Text>second 110</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => route.setAddress({ n: '111' })}>
+        <Text>111</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] })}
@@ -110,6 +121,23 @@ describe('AppNavigation', () => {
     expect(await screen.findByText('home')).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('leaves the address of a "/hymn" met without its argument to whoever opens hymns', async () => {
+    await renderNavigation({ index: 1, routes: [{ name: 'home' }, { name: 'hymn', params: { n: '213' } }] });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(seen.navigator?.links.take('/hymn')).toEqual({ n: '213' });
+    expect(seen.navigator?.links.take('/hymn')).toBeUndefined();
+  });
+
+  it('names in the route’s params what the page names in its address, each name in place of the last', async () => {
+    await renderNavigation();
+    await fireEventAsync.press(screen.getByText('home'));
+    await fireEventAsync.press(screen.getByText('second 110'));
+    expect(screen.getByText(/^params /)).toHaveTextContent(/"n":"110","v":"2"/);
+    await fireEventAsync.press(screen.getByText('111'));
+    const params = JSON.parse(screen.getByText(/^params /).props.children.slice('params '.length)) as object;
+    expect(params).toEqual({ key: expect.stringMatching(/^route-/), n: '111' });
   });
 
   it('hands the result back when the whole stack is replaced under the page', async () => {

@@ -6,11 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
 import { AppNavigatorContext } from './AppNavigator';
 import { routeNames, type RouteName } from './AppRoutes';
+import { LinkedRoutes } from './LinkedRoutes';
 import { navigationTheme } from './navigationTheme';
 import { PendingRoutes } from './PendingRoutes';
 import { RouteScreen } from './RouteScreen';
@@ -48,8 +49,9 @@ interface Props {
 export function AppNavigation({ theme, routes, title, initialState }: Props) {
   const navigationRef = useNavigationContainerRef<StackParamList>();
   const [pending] = useState(() => new PendingRoutes());
-  const navigator = useStackNavigator(navigationRef, pending);
-  const internals = useMemo(() => ({ routes, pending }), [routes, pending]);
+  const [links] = useState(() => new LinkedRoutes());
+  const navigator = useStackNavigator(navigationRef, pending, links);
+  const internals = useMemo(() => ({ routes, pending, links }), [routes, pending, links]);
 
   return (
     <AppNavigatorContext.Provider value={navigator}>
@@ -77,6 +79,7 @@ export function AppNavigation({ theme, routes, title, initialState }: Props) {
 interface Internals {
   readonly routes: Record<RouteName, ComponentType>;
   readonly pending: PendingRoutes;
+  readonly links: LinkedRoutes;
 }
 
 const NavigationInternals = createContext<Internals | null>(null);
@@ -87,9 +90,18 @@ function StackScreen({ navigation, route }: NativeStackScreenProps<StackParamLis
   if (!internals) throw new Error('A stack screen was drawn outside AppNavigation.');
   const routeName = routeOf[route.name];
   const Page = internals.routes[routeName];
+  // The same element while only the route's params change (its address, as the page names it):
+  // the page reads nothing of them, and is not drawn again for them.
+  const page: ReactElement = useMemo(() => <Page />, [Page]);
   return (
-    <RouteScreen navigation={navigation} params={route.params} pending={internals.pending} isRoot={routeName === '/'}>
-      <Page />
+    <RouteScreen
+      navigation={navigation}
+      params={route.params}
+      pending={internals.pending}
+      links={internals.links}
+      routeName={routeName}
+    >
+      {page}
     </RouteScreen>
   );
 }

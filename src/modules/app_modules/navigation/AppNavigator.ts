@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { RouteArgs, RouteName, RouteResult } from './AppRoutes';
+import type { LinkedRoutes } from './LinkedRoutes';
 
 /**
  * Navigation as the screens use it. `push` completes with what the pushed page
@@ -8,6 +9,8 @@ import type { RouteArgs, RouteName, RouteResult } from './AppRoutes';
  */
 export interface AppNavigator {
   push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<RouteResult<R> | undefined>;
+  /** Routes opened at their address alone, for whoever can open them with an argument. */
+  readonly links: LinkedRoutes;
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);

@@ -23,3 +23,32 @@ describe('the route table', () => {
     expect(getPathFromState({ routes: [{ name: screenOf[route] }] }, webLinking.config)).toBe(path);
   });
 });
+
+describe('the web addresses', () => {
+  const { getStateFromPath: toState, getPathFromState: toPath, config } = webLinking;
+
+  it.each([
+    ['/hymn?n=213', { n: '213' }, '/hymn?n=213'],
+    ['/hymn?n=110&v=2', { n: '110', v: '2' }, '/hymn?n=110&v=2'],
+    // An entry key, or anything the route does not name, is not taken from an address.
+    ['/hymn?key=route-1&n=5&x=1', { n: '5' }, '/hymn?n=5'],
+    ['/hymn?n=', undefined, '/hymn'],
+    ['/?n=5', undefined, '/'],
+  ])('%s opens its route with %j and is written back as %s', (path, params, written) => {
+    const state = toState!(path, config);
+    const top = state!.routes[state!.routes.length - 1]!;
+    expect(top.params).toEqual(params);
+    expect(toPath!(state as Parameters<NonNullable<typeof toPath>>[0], config)).toBe(written);
+  });
+
+  it('writes a hymn page’s address without the key of its argument', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'home', key: 'home-1' },
+        { name: 'hymn', key: 'hymn-page-0', params: { key: 'route-3', n: '7', v: undefined } },
+      ],
+    };
+    expect(toPath!(state as Parameters<NonNullable<typeof toPath>>[0], config)).toBe('/hymn?n=7');
+  });
+});

@@ -16,6 +16,8 @@ interface RouteDeclaration {
   readonly screen: string;
   /** Its web address below the site's root ("" for the root itself). */
   readonly address: string;
+  /** The parameters its address may carry, after a "?": what a reload or a link opens it with again. */
+  readonly addressParams: readonly string[];
   /** The class of the argument it is opened with; undefined for a route opened without one. */
   readonly args: (abstract new (...args: never[]) => unknown) | undefined;
   readonly result: HandsBack<unknown>;
@@ -27,9 +29,16 @@ interface RouteDeclaration {
  * route draws is given by the shell, in a record typed by it.
  */
 export const appRoutes = {
-  '/': { screen: 'home', address: '', args: undefined, result: handsBack<undefined>() },
-  // Hands back every hymn whose favourite mark changed while it was open.
-  '/hymn': { screen: 'hymn', address: 'hymn', args: HymnDetailParams, result: handsBack<readonly Hymn[]>() },
+  '/': { screen: 'home', address: '', addressParams: [], args: undefined, result: handsBack<undefined>() },
+  // Hands back every hymn whose favourite mark changed while it was open. Its address names the
+  // hymn in view: its number, and which of the hymns of that number when there are more.
+  '/hymn': {
+    screen: 'hymn',
+    address: 'hymn',
+    addressParams: ['n', 'v'],
+    args: HymnDetailParams,
+    result: handsBack<readonly Hymn[]>(),
+  },
 } as const satisfies Readonly<Record<`/${string}`, RouteDeclaration>>;
 
 type Declared = typeof appRoutes;
@@ -49,6 +58,9 @@ export type AppRoutes = {
 export type RouteArgs<R extends RouteName> = AppRoutes[R]['args'] extends undefined ? [] : [args: AppRoutes[R]['args']];
 
 export type RouteResult<R extends RouteName> = AppRoutes[R]['result'];
+
+/** The parameters of a route's web address, by name. */
+export type RouteAddress = Readonly<Record<string, string>>;
 
 /** Every route name, in the table's order. */
 export const routeNames = Object.keys(appRoutes) as RouteName[];

@@ -2,9 +2,18 @@ import { appRoutes, routeNames, type RouteName } from './AppRoutes';
 
 type Declared = typeof appRoutes;
 
+/**
+ * What the navigation state holds of a route: the key of its argument, kept
+ * beside the state, and the parameters of its address.
+ */
+export interface RouteParams {
+  readonly key?: string;
+  readonly [param: string]: string | undefined;
+}
+
 /** Screen names of the stack, one per route of the table; the route names are their addresses. */
 export type StackParamList = {
-  [R in RouteName as Declared[R]['screen']]: { key?: string } | undefined;
+  [R in RouteName as Declared[R]['screen']]: RouteParams | undefined;
 };
 export type ScreenName = keyof StackParamList;
 

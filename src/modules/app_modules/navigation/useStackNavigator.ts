@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import type { AppNavigator } from './AppNavigator';
 import type { RouteArgs, RouteName, RouteResult } from './AppRoutes';
+import type { LinkedRoutes } from './LinkedRoutes';
 import type { PendingRoutes } from './PendingRoutes';
 import { screenOf, type ScreenName, type StackParamList } from './StackScreens';
 
@@ -34,10 +35,12 @@ function recycledKey(screen: ScreenName, taken: ReadonlySet<string>, turns: Map<
 export function useStackNavigator(
   navigationRef: NavigationContainerRefWithCurrent<StackParamList>,
   pending: PendingRoutes,
+  links: LinkedRoutes,
 ): AppNavigator {
   return useMemo<AppNavigator>(() => {
     const turns = new Map<ScreenName, number>();
     return {
+      links,
       push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<RouteResult<R> | undefined> {
         return new Promise<RouteResult<R> | undefined>((resolve) => {
           if (!navigationRef.isReady()) {
@@ -63,5 +66,5 @@ export function useStackNavigator(
         });
       },
     };
-  }, [navigationRef, pending]);
+  }, [navigationRef, pending, links]);
 }

@@ -34,6 +34,19 @@ export class PageController {
     this.position.value = index;
   }
 
+  /** Puts the pages at `position` (in pages) at once: between two pages too, as under a finger. */
+  moveTo(position: number): void {
+    this.wantedPage = Math.round(position);
+    if (!this.viewport) return;
+    this.viewport.scrollTo(position * this.viewport.pageWidth, false);
+    this.position.value = position;
+  }
+
+  /** The width of a page while the view is laid out; 0 before. */
+  get pageWidth(): number {
+    return this.viewport?.pageWidth ?? 0;
+  }
+
   /** Scrolls to page `index` as a swipe would; the position follows the scrolling. */
   animateToPage(index: number): void {
     this.wantedPage = index;

@@ -54,7 +54,13 @@ async function renderPager({ opened = 2, hymns = list }: { opened?: number; hymn
   const route = new FakeRoute(params);
   const harness = screenHarness({ route });
   await renderAsync(
-    <HymnPagerPage params={params} makeController={makeController} fontSize={fontSize} adUnitId="unit-detail" />,
+    <HymnPagerPage
+      params={params}
+      makeController={makeController}
+      fontSize={fontSize}
+      adUnitId="unit-detail"
+      catalogue={hymns}
+    />,
     { wrapper: harness.wrapper },
   );
   await fireEventAsync(screen.getByTestId('hymn-pager-frame'), 'layout', {
@@ -112,6 +118,28 @@ describe('HymnPagerPage', () => {
     expect(controllers).toHaveLength(4);
     await scrollTo(2);
     expect(announced()).toHaveTextContent('Hino 3, Terceiro');
+  });
+
+  it('a second swipe before the first came to rest finds the hymn it brings into view built', async () => {
+    await renderPager();
+    // The platform's own paging: the first swipe still settling, the second carrying on.
+    for (const position of [2.3, 2.7, 2.9, 3.2, 3.6]) await scrollTo(position);
+    expect(titleInView()).toBe('Quinto');
+    expect(builtTitles()).toEqual(['Segundo', 'Terceiro', 'Quarto', 'Quinto']);
+    await scrollTo(4);
+    expect(builtTitles()).toEqual(['Quarto', 'Quinto']);
+  });
+
+  it('names the hymn at rest in the route’s address, the second of one number by its place', async () => {
+    const twins = [hymn(109), hymn(110, 'Primeiro'), hymn(110, 'Segundo'), hymn(111)];
+    const { route } = await renderPager({ opened: 2, hymns: twins });
+    expect(route.addresses).toEqual([{ n: '110', v: '2' }]);
+    // Mid-swipe the address stays; at rest it names the hymn there.
+    await scrollTo(1.4);
+    expect(route.addresses).toHaveLength(1);
+    await scrollTo(1);
+    await scrollTo(0);
+    expect(route.addresses).toEqual([{ n: '110', v: '2' }, { n: '110' }, { n: '109' }]);
   });
 
   it('hands back every hymn whose mark changed while it was open, the page swiped away included', async () => {
@@ -201,6 +229,7 @@ describe('HymnPagerPage', () => {
         makeController={() => new HymnDetailPageController({ setFavoriteHymn: new FakeSetFavoriteHymn() })}
         fontSize={fontSize}
         adUnitId="unit"
+        catalogue={[only]}
       />,
       { wrapper: screenHarness({ route }).wrapper },
     );

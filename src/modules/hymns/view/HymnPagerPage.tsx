@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,17 +11,21 @@ import { Text } from 'react-native-paper';
 
 import { useRouteHandle } from '@/core/extensions/RouteContext';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { RouteFocusContext } from '@/modules/app_modules/navigation/useBackAction';
 import { PageController } from '@/modules/app_modules/view/PageController';
 import { PageSlot } from '@/modules/app_modules/view/PageSlot';
+import { usePagerSwipe } from '@/modules/app_modules/view/usePagerSwipe';
 import { usePagerViewport } from '@/modules/app_modules/view/usePagerViewport';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { HymnDetailPage, type PageActions, type PagerButtons } from './HymnDetailPage';
 import type { HymnDetailPageController } from './HymnDetailPageController';
 import { IconActionWidget } from './IconActionWidget';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { ReadingSession } from './ReadingSession';
+import { useHymnAddress } from './useHymnAddress';
+import { usePagerKeys } from './usePagerKeys';
+import { usePagesBuilt } from './usePagesBuilt';
 import { useScreenKeptOn } from './useScreenKeptOn';
 
 interface Props {
@@ -30,6 +34,8 @@ interface Props {
   readonly makeController: () => HymnDetailPageController;
   readonly fontSize: FontSize;
   readonly adUnitId: string;
+  /** The whole catalogue, which tells the hymns of one number apart in the address. */
+  readonly catalogue: readonly Hymn[];
 }
 
 const previousIcon = materialIcon('chevron-left');
@@ -38,43 +44,13 @@ const nextIcon = materialIcon('chevron-right');
 const PREVIOUS = 'Hino anterior';
 const NEXT = 'Próximo hino';
 
-/** The page nearest to the position, within the list. */
-function clampPage(page: number, count: number): number {
-  return Math.min(count - 1, Math.max(0, page));
-}
-
-/** The last whole page the pages came to rest on. */
-class RestingPage {
-  constructor(
-    private page: number,
-    private readonly count: number,
-  ) {}
-
-  /** The page at rest, given the position now: moved on once the position sits on a whole page. */
-  at(position: number | null): number {
-    if (position !== null && Math.abs(position - Math.round(position)) < 0.02) {
-      this.page = clampPage(Math.round(position), this.count);
-    }
-    return this.page;
-  }
-}
-
-/** Keys for another control: a text field, a slider or a menu moves with the arrows itself. */
-function ownsArrows(target: EventTarget | null): boolean {
-  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
-  return (
-    target.isContentEditable ||
-    target.closest('input, textarea, select, [role="slider"], [role="menu"], [role="menuitem"]') !== null
-  );
-}
-
 /**
  * The hymn page of the route "/hymn": the opened hymn and, a swipe away, the
  * hymns before and after it in the list it was opened from. Only the page in
  * view and its two neighbours are built, each a hymn page with its own
  * controller; leaving hands back every hymn whose mark changed meanwhile.
  */
-export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Props) {
+export function HymnPagerPage({ params, makeController, fontSize, adUnitId, catalogue }: Props) {
   const route = useRouteHandle();
   // People read along while they sing: the screen stays on while a hymn is shown,
   // one hold for the pager however many pages it builds and drops.
@@ -98,62 +74,15 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
     });
   }, [route, session]);
 
-  const shown = useSyncExternalStore(pages.position.subscribe, () => clampPage(pages.page, count));
-  // The pages built move along only once the pages rest: mid-swipe a fling then
-  // finds no page beyond the neighbour to carry on to, and never skips a hymn.
-  const [rest] = useState(() => new RestingPage(session.list.start, count));
-  const resting = useSyncExternalStore(pages.position.subscribe, () => rest.at(pages.position.value));
+  const { shown, resting, first, last } = usePagesBuilt(pages, count, session.list.start);
+  useHymnAddress(session.hymnAt(resting), catalogue);
 
+  const moves = usePagerSwipe(frame, pages, { count, enabled: !held && count > 1 });
+  usePagerKeys(moves);
   const goTo = (index: number) => {
-    if (index < 0 || index >= count || index === shown) return;
-    pages.animateToPage(index);
+    if (index < 0 || index >= count) return;
+    moves.goTo(index);
   };
-
-  // The arrow keys, while this page is on top and no other control wants them.
-  const focused = useContext(RouteFocusContext);
-  const latest = useRef({ goTo, shown });
-  useEffect(() => {
-    latest.current = { goTo, shown };
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined' || !focused) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
-      if (ownsArrows(event.target)) return;
-      event.preventDefault();
-      const { goTo: move, shown: from } = latest.current;
-      move(from + (event.key === 'ArrowLeft' ? -1 : 1));
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [focused]);
-
-  // A swipe past either end is the browser's to take, which goes back in its
-  // history on a swipe to the right: at the ends such a swipe stops here.
-  useEffect(() => {
-    const element = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
-    let start: { x: number; y: number } | null = null;
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      start = touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!start || !touch || !event.cancelable) return;
-      const dx = touch.clientX - start.x;
-      if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
-      const { shown: at } = latest.current;
-      if ((dx > 0 && at === 0) || (dx < 0 && at === count - 1)) event.preventDefault();
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-    };
-  }, [count]);
 
   // A selection in the lyrics holds the pages still, so dragging its ends never turns them.
   useEffect(() => {
@@ -187,10 +116,6 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
   // Before the first layout, the window stands in for the pages' size.
   const pageWidth = size.width > 0 ? size.width : windowSize.width;
   const pageStyle = { width: pageWidth, ...(size.height > 0 ? { height: size.height } : null) };
-  // Around the page at rest; around the page in view should it ever be further than a neighbour.
-  const around = Math.abs(shown - resting) <= 1 ? resting : shown;
-  const first = Math.max(0, around - 1);
-  const last = Math.min(count - 1, around + 1);
   const built: number[] = [];
   for (let index = first; index <= last; index += 1) built.push(index);
 
@@ -202,15 +127,15 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
         ref={scrollRef}
         testID="hymn-pager"
         horizontal
-        // Native paging turns one page per gesture however fast the fling; the browser snaps to the pages built.
+        // Native paging turns one page per gesture however fast the fling; in the browser the pager moves itself.
         pagingEnabled={Platform.OS !== 'web'}
         disableIntervalMomentum
-        scrollEnabled={!held && count > 1}
+        scrollEnabled={Platform.OS === 'web' || (!held && count > 1)}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={[styles.frame, webSnap.container]}
+        style={[styles.frame, webPager.container]}
         contentContainerStyle={{ width: pageWidth * count }}
       >
         {first > 0 ? <View style={{ width: pageWidth * first }} /> : null}
@@ -218,7 +143,7 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId }: Pr
           <PageSlot
             key={`page-${index}`}
             hidden={index !== shown}
-            style={[pageStyle, webSnap.page]}
+            style={pageStyle}
             testID={index !== shown ? 'hymn-pager-neighbour' : 'hymn-pager-page'}
           >
             <PagerPage
@@ -258,7 +183,7 @@ function useAnnouncement(session: ReadingSession, shown: number): string {
   return `Hino ${hymn.number}, ${hymn.title}`;
 }
 
-interface PagerPageProps extends Omit<Props, 'params'> {
+interface PagerPageProps extends Omit<Props, 'params' | 'catalogue'> {
   readonly params: HymnDetailParams;
   readonly index: number;
   readonly session: ReadingSession;
@@ -317,17 +242,11 @@ function PagerButton({
   );
 }
 
-/**
- * The browser snaps to the pages built, one at a time: the pages beyond are
- * not built, so a fling must never carry past the neighbour.
- */
-const webSnap =
+/** In the browser the pages scroll only as the pager moves them, never under the finger by themselves. */
+const webPager =
   Platform.OS === 'web'
-    ? StyleSheet.create({
-        container: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as object,
-        page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object,
-      })
-    : { container: undefined, page: undefined };
+    ? StyleSheet.create({ container: { overflowX: 'hidden', overscrollBehaviorX: 'contain' } as object })
+    : { container: undefined };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

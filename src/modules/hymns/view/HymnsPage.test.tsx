@@ -496,3 +496,49 @@ describe('HymnsPage and the hymn page', () => {
     }
   });
 });
+
+describe('HymnsPage and a hymn’s address opened on its own', () => {
+  const twins = [hymn(109), hymn(110, 'Primeiro cento e dez'), hymn(110, 'Segundo cento e dez'), hymn(111)];
+
+  it.each<[string, Record<string, string>, string]>([
+    ['before the catalogue is loaded', { n: '110', v: '2' }, 'Segundo cento e dez'],
+    ['before the catalogue is loaded', { n: '110' }, 'Primeiro cento e dez'],
+    ['once it is loaded', { n: '111' }, 'Hino 111'],
+  ])('opened %s, %j opens %s along the catalogue, once', async (when, address, title) => {
+    const fetchHymns = new FakeFetchHymns();
+    const pending = new Deferred<Result<HymnFailure, Hymn[]>>();
+    fetchHymns.allAnswer = () => pending;
+    const controller = new HymnsPageController(fetchHymns, new FakeSetFavoriteHymn());
+    const harness = screenHarness();
+    const { navigator } = harness;
+    if (when.startsWith('before')) navigator.links.open('/hymn', address);
+    await renderAsync(<HymnsPage hymnal={Hymnal.sm} controller={controller} />, { wrapper: harness.wrapper });
+    expect(navigator.pushes).toHaveLength(0);
+    await act(async () => pending.resolve(right(twins)));
+    if (!when.startsWith('before')) await act(async () => navigator.links.open('/hymn', address));
+
+    expect(navigator.pushes).toHaveLength(1);
+    const params = navigator.last().args as HymnDetailParams;
+    expect(params.hymn.title).toBe(title);
+    // The page swipes along the whole catalogue, as after a tap on the row.
+    expect(readingLists.get(params.listKey)?.hymns.map((h) => h.title)).toEqual(twins.map((h) => h.title));
+    expect(navigator.links.waiting.value).toBeNull();
+    await act(async () => navigator.last().result.resolve(undefined));
+    await act(async () => controller.fetchAll());
+    expect(navigator.pushes).toHaveLength(1);
+  });
+
+  it.each<Record<string, string>>([
+    { n: '112' },
+    { n: '110', v: '3' },
+    { n: '0' },
+    { n: 'cento' },
+    { n: '1e2' },
+    { n: '110', v: '' },
+  ])('opens nothing for %j, an address of no hymn, and forgets it', async (address) => {
+    const { navigator } = await renderPage(twins);
+    await act(async () => navigator.links.open('/hymn', address));
+    expect(navigator.pushes).toHaveLength(0);
+    expect(navigator.links.waiting.value).toBeNull();
+  });
+});

@@ -25,6 +25,7 @@ import type { HymnsPageState } from './states/HymnsPageState';
 import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
 import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
 import { useHymnCardLook } from './useHymnCardLook';
+import { useLinkedHymn } from './useLinkedHymn';
 import { useOnCreate } from './useOnCreate';
 import { useOneAtATime } from './useOneAtATime';
 import { viewType, ViewType } from './ViewType';
@@ -73,6 +74,8 @@ export function HymnsPage({ hymnal, controller }: Props) {
 
   // One page per tap: taps while a hymn page is opening, or open, open nothing more.
   const onHymnTap = useOneAtATime(goToDetailPage);
+  // A hymn's address opened on its own opens that hymn here, with the catalogue to swipe along.
+  useLinkedHymn(controller, onHymnTap);
 
   return (
     <View style={styles.page} testID={`Page ${hymnal.code}`}>
