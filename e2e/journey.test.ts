@@ -17,6 +17,25 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   const list = page.getByTestId('hymns-list');
   for (let step = 0; step < 200; step += 1) {
+    // The list builds the rows of a new stretch in batches; on a busy machine they come late,
+    // so the rows are read once those built cover the whole view (up to the rows' gap), never after a
+    // guessed pause.
+    await eventually(async () =>
+      expect(
+        await list.evaluate((el) => {
+          const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
+          const view = scroller.getBoundingClientRect();
+          const rows = [...el.querySelectorAll('[data-testid="hymn-list-item"]')].map((row) =>
+            row.getBoundingClientRect(),
+          );
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          return (
+            rows.some((row) => row.top <= view.top + 8 && row.bottom > view.top) &&
+            (atEnd || rows.some((row) => row.top < view.bottom && row.bottom >= view.bottom - 8))
+          );
+        }),
+      ).toBe(true),
+    );
     for (const label of await page
       .getByTestId('hymn-list-item')
       .evaluateAll((items) => items.map((el) => el.getAttribute('aria-label') ?? ''))) {
@@ -29,7 +48,6 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
       return scroller.scrollTop === before;
     });
     if (atEnd && step > 0) break;
-    await page.waitForTimeout(30);
   }
   return seen;
 }
