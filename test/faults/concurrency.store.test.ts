@@ -2,7 +2,7 @@ import { LocalSortHymns } from '@/modules/hymns/data/LocalSortHymns';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
 import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';

@@ -7,7 +7,7 @@ import { FontSize } from '@/modules/font_size/domain/FontSize';
 import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
 import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';

@@ -7,7 +7,7 @@ import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { AppBarMenuWidget } from './AppBarMenuWidget';
 import { FavoriteHymnCardWidget } from './FavoriteHymnCardWidget';

@@ -1,8 +1,7 @@
 import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { FavoriteSortTypeFailure, type HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import {
   Deferred,
   FakeFetchHymns,

@@ -1,6 +1,6 @@
 import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import {
   catalogue,
   Deferred,

@@ -1,6 +1,6 @@
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { Observable } from '@/platform/Observable';

@@ -2,9 +2,11 @@ import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
-import { FetchHymnsQueryEmptyFailure } from '@/modules/hymns/domain/failures/FetchHymnsQueryEmptyFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import {
+  FetchHymnsNotFoundFailure,
+  FetchHymnsQueryEmptyFailure,
+  type HymnFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import type { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { FetchHymns } from './FetchHymns';
 

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { SetFavoriteHymn } from './SetFavoriteHymn';
 

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/utils/Result';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
+import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { SortHymnsRepository } from '@/modules/hymns/domain/repositories/SortHymnsRepository';
 import { SortFavoriteHymns } from './SortFavoriteHymns';
 
