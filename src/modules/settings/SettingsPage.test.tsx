@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appConfig } from '@/appConfig';
-import { LauncherFailure } from '@/core/failures/LauncherFailure';
+import { LauncherFailure } from '@/core/failures/CoreFailures';
 import { right, type Result } from '@/core/utils/Result';
 import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
