@@ -3,7 +3,7 @@ import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
-import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
