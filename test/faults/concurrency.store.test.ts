@@ -8,7 +8,7 @@ import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMi
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
-import { LoadedFavoriteHymnsState } from '@/modules/hymns/view/states/LoadedFavoriteHymnsState';
+import { LoadedFavoriteHymnsState } from '@/modules/hymns/view/states/FavoriteHymnsState';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { MemoryLocalData } from '../support/doubles/MemoryLocalData';

@@ -16,10 +16,12 @@ import { hymnCardFocus } from './hymnCardFocus';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { SortMenuItemWidget } from './SortMenuItemWidget';
-import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
-import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
-import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
-import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import {
+  FailureFavoriteHymnsState,
+  LoadedFavoriteHymnsState,
+  LoadingFavoriteHymnsState,
+  type FavoriteHymnsState,
+} from './states/FavoriteHymnsState';
 import { useOnCreate } from './useOnCreate';
 import { useOneAtATime } from './useOneAtATime';
 

@@ -10,9 +10,11 @@ import {
   TestHymnFailure,
 } from '../../../../test/support/screenDoubles';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
-import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
-import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
-import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import {
+  FailureFavoriteHymnsState,
+  LoadedFavoriteHymnsState,
+  LoadingFavoriteHymnsState,
+} from './states/FavoriteHymnsState';
 
 class UnreadableOrder extends FavoriteSortTypeFailure {
   override readonly name = 'UnreadableOrder';

@@ -3,10 +3,12 @@ import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { Observable } from '@/platform/Observable';
-import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
-import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
-import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
-import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import {
+  FailureFavoriteHymnsState,
+  LoadedFavoriteHymnsState,
+  LoadingFavoriteHymnsState,
+  type FavoriteHymnsState,
+} from './states/FavoriteHymnsState';
 
 interface Collaborators {
   readonly fetchHymns: FetchHymns;
