@@ -17,8 +17,8 @@ import { HymnPagerPage } from './HymnPagerPage';
 import { ReadingList, readingLists } from './ReadingList';
 
 // expo-keep-awake's own JavaScript over its native module as the device has it.
-jest.mock('expo-modules-core', () =>
-  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+jest.mock('../../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').keepAwakeNativeModule(),
 );
 
 const android = androidKeepAwake();
