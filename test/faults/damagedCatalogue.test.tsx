@@ -5,7 +5,7 @@ import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
 import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
-import { ErrorHymnsPageState } from '@/modules/hymns/view/states/ErrorHymnsPageState';
+import { ErrorHymnsPageState } from '@/modules/hymns/view/states/HymnsPageState';
 import { randomBytes } from '../support/damage';
 import { hymnStore } from '../support/hymnStore';
 import { screenHarness } from '../support/screenHarness';

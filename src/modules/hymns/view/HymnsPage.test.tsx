@@ -22,8 +22,7 @@ import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';
 import { readingLists } from './ReadingList';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
+import { EmptyHymnsPageState, LoadedHymnsPageState } from './states/HymnsPageState';
 import { viewType, ViewType } from './ViewType';
 
 async function renderPage(full: Hymn[] = catalogue(5)) {

@@ -18,11 +18,13 @@ import type { HymnsPageController } from './HymnsPageController';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { SearchWidget } from './SearchWidget';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
-import type { HymnsPageState } from './states/HymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import {
+  EmptyHymnsPageState,
+  ErrorHymnsPageState,
+  LoadedHymnsPageState,
+  LoadingHymnsPageState,
+  type HymnsPageState,
+} from './states/HymnsPageState';
 import { useHymnCardLook } from './useHymnCardLook';
 import { useOnCreate } from './useOnCreate';
 import { useOneAtATime } from './useOneAtATime';
