@@ -73,12 +73,14 @@ describe('hymn pages opened and left again and again', () => {
     await page.goto(appUrl('/'));
     const rows = page.getByTestId('Page sm').getByTestId('hymn-list-item');
     await rows.first().waitFor();
-    // The first screen's rows and the margin below them, once the list has stopped adding rows.
+    // The first screen's rows and the margin below them, once the list has stopped adding rows:
+    // it adds them in batches, a busy machine's frames apart, so the count must hold for a while.
     let before = 0;
+    let since = Date.now();
     await eventually(async () => {
-      const [last, now] = [before, await rows.count()];
-      before = now;
-      expect(now).toBe(last);
+      const now = await rows.count();
+      if (now !== before) [before, since] = [now, Date.now()];
+      expect(Date.now() - since).toBeGreaterThanOrEqual(1000);
     });
     expect(before).toBeGreaterThan(0);
     const screenHeight = await page.evaluate(() => window.innerHeight);
