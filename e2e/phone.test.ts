@@ -21,8 +21,16 @@ async function openOnPhone() {
   return opened;
 }
 
-/** The tab on screen, by the pager's position: 0 the catalogue, 1 the favourites, 2 the settings. */
-const shownTab = (page: Page) => page.getByTestId('home-page-view').evaluate((el) => el.scrollLeft / el.clientWidth);
+/** The name of the tab whose page fills the pager ("sm", "favorites", "settings"), or null between two. */
+const shownTab = (page: Page) =>
+  page.getByTestId('home-page-view').evaluate((pager) => {
+    const frame = pager.getBoundingClientRect();
+    const shown = Array.from(pager.querySelectorAll('[data-testid^="Page "]')).find((tab) => {
+      const box = tab.getBoundingClientRect();
+      return Math.abs(box.left - frame.left) < 1 && Math.abs(box.width - frame.width) < 1;
+    });
+    return shown ? shown.getAttribute('data-testid')!.slice('Page '.length) : null;
+  });
 
 describe('a phone user on the web build', () => {
   it('closing the search at once on a first start still ends on the whole catalogue', async () => {
@@ -113,7 +121,7 @@ describe('a phone user on the web build', () => {
     await page.getByTestId('sort-byTitle').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('sort-byTitle').waitFor({ state: 'detached' });
-    expect(await shownTab(page)).toBe(1);
+    expect(await shownTab(page)).toBe('favorites');
 
     // With the search open under a menu, one Escape closes only the menu.
     await page.getByRole('tab', { name: 'SM' }).click();
@@ -141,7 +149,7 @@ describe('a phone user on the web build', () => {
     const slider = page.getByRole('slider', { name: 'Tamanho da fonte' });
     await slider.waitFor();
     expect(await page.getByTestId('font-size-value').textContent()).toBe('20');
-    expect(await shownTab(page)).toBe(2);
+    expect(await shownTab(page)).toBe('settings');
 
     // A finger on the thumb, in the middle, moved to the start of the track.
     const box = (await slider.boundingBox())!;
@@ -159,7 +167,7 @@ describe('a phone user on the web build', () => {
 
     await eventually(async () => expect(await page.getByTestId('font-size-value').textContent()).toBe('16'));
     await page.waitForTimeout(500);
-    expect(await shownTab(page)).toBe(2);
+    expect(await shownTab(page)).toBe('settings');
     await page.getByTestId('Page settings').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -2,11 +2,13 @@ import { renderAsync, screen } from '@testing-library/react-native';
 
 import { left, right } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
-import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
-import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
-import { HymnRepositoryFailure } from '@/modules/hymns/domain/failures/HymnRepositoryFailure';
+import {
+  FetchHymnsNotFoundFailure,
+  HymnDatabaseFailure,
+  HymnMapperFailure,
+  HymnRepositoryFailure,
+  type HymnFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import { FavoriteHymnsPage } from '@/modules/hymns/view/FavoriteHymnsPage';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import { FakeFetchHymns, FakeSortFavoriteHymns } from '../support/screenDoubles';

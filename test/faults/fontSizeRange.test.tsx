@@ -2,9 +2,9 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSize';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSize';
 import { FontSliderWidget } from '@/modules/font_size/view/FontSliderWidget';
 import { MemoryPreferencesStore } from '../support/doubles/MemoryPreferencesStore';
 

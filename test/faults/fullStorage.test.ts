@@ -1,11 +1,11 @@
 import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferencesLocalData';
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
-import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSizeUsecase';
+import { ChangeFontSizeUsecase } from '@/modules/font_size/domain/ChangeFontSize';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
-import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSizeUsecase';
+import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSize';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
-import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeThemeUsecase';
-import { GetThemeUsecase } from '@/modules/theme/domain/GetThemeUsecase';
+import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeTheme';
+import { GetThemeUsecase } from '@/modules/theme/domain/GetTheme';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { developerLog } from '@/platform/DeveloperLog';
 import { AsyncStoragePreferencesStore, type PreferencesBackend } from '@/platform/platformPreferencesStore';

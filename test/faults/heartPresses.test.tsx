@@ -2,16 +2,12 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import { right, type Result } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
-import { FontSize } from '@/modules/font_size/domain/FontSize';
-import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
-import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
 import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
-import { hymn } from '../support/screenDoubles';
+import { hymn, stubFontSize } from '../support/screenDoubles';
 import { FakeRoute, screenHarness } from '../support/screenHarness';
 
 /** The hymn's stored mark behind a slow disk: writes wait, in order, until the test lets them land. */
@@ -39,18 +35,6 @@ class SlowStore extends SetFavoriteHymn {
   }
 }
 
-class Size extends GetFontSize {
-  async call(): Promise<Result<FontSizeFailure, number>> {
-    return right(20);
-  }
-}
-
-class NoChange extends ChangeFontSize {
-  async call(size: number): Promise<Result<FontSizeFailure, number>> {
-    return right(size);
-  }
-}
-
 type Step = 'press' | 'land' | 'leave';
 
 /** Opens the hymn page as the catalogue does: its press action stores the mark too. */
@@ -63,7 +47,7 @@ async function openPage() {
     <HymnPagerPage
       params={params}
       makeController={() => new HymnDetailPageController({ setFavoriteHymn: store })}
-      fontSize={new FontSize(new Size(), new NoChange())}
+      fontSize={stubFontSize().fontSize}
       adUnitId="unit"
       catalogue={[opened]}
     />,

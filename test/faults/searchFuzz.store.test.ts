@@ -1,6 +1,5 @@
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { HymnDatabaseFailure, HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { hymnStore, inspect, modify, type HymnStore } from '../support/hymnStore';

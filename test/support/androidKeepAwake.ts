@@ -1,28 +1,22 @@
 import type { AndroidKeepAwakeModule } from './doubles/AndroidKeepAwakeModule';
 
-type ExpoModulesCore = typeof import('expo-modules-core');
+/** The file through which expo-keep-awake's own JavaScript reaches its native module, by its path: the package exports only its index. */
+const NATIVE_MODULE_FILE = '../../node_modules/expo-keep-awake/src/ExpoKeepAwake';
 
 /**
- * expo-modules-core handing out expo-keep-awake's native module as the device
- * has it, so that the library's own JavaScript runs over it. For
- * `jest.mock('expo-modules-core', () => jest.requireActual(…).expoModulesCoreWithKeepAwake())`.
+ * expo-keep-awake's native module as the device has it, so that the library's
+ * own JavaScript runs over it while every other native module stays as the
+ * preset mocks it. For
+ * `jest.mock('…/node_modules/expo-keep-awake/src/ExpoKeepAwake', () => jest.requireActual(…).keepAwakeNativeModule())`.
  */
-export function expoModulesCoreWithKeepAwake(): ExpoModulesCore {
-  const core = jest.requireActual<ExpoModulesCore>('expo-modules-core');
+export function keepAwakeNativeModule(): { __esModule: true; default: AndroidKeepAwakeModule } {
   const { AndroidKeepAwakeModule: Module } = jest.requireActual<typeof import('./doubles/AndroidKeepAwakeModule')>(
     './doubles/AndroidKeepAwakeModule',
   );
-  const keepAwake = new Module();
-  return {
-    ...core,
-    requireNativeModule: ((name: string) =>
-      name === 'ExpoKeepAwake' ? keepAwake : core.requireNativeModule(name)) as ExpoModulesCore['requireNativeModule'],
-  };
+  return { __esModule: true, default: new Module() };
 }
 
-/** The keep-awake module that the mocked expo-modules-core hands out. */
+/** The keep-awake module that the mocked file hands out. */
 export function androidKeepAwake(): AndroidKeepAwakeModule {
-  return jest
-    .requireMock<{ requireNativeModule: (name: string) => AndroidKeepAwakeModule }>('expo-modules-core')
-    .requireNativeModule('ExpoKeepAwake');
+  return jest.requireMock<{ default: AndroidKeepAwakeModule }>(NATIVE_MODULE_FILE).default;
 }

@@ -12,6 +12,7 @@ import { paperSettings } from '@/modules/app_modules/paperSettings';
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { HomePage } from '@/modules/app_modules/view/HomePage';
 import { HomePageController } from '@/modules/app_modules/view/HomePageController';
+import { Pages } from '@/modules/app_modules/view/Pages';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
@@ -87,17 +88,44 @@ export async function renderHome({ hymns, favorites, metrics }: Options) {
       </AppDependencies>,
     ),
   );
-  // The pager and the bar take positions and taps once they are measured.
+  await layOutHome();
+  return { controller, catalogue, favorites: favoritesController, fetchHymns, navigator, fontSize, theme };
+}
+
+/** Measures the pager and the bar, HOME_WIDTH wide: they take positions and taps only once measured. */
+export async function layOutHome() {
   await fireEventAsync(screen.getByTestId('home-page-view'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: HOME_WIDTH, height: 600 } },
   });
   await fireEventAsync(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 650, width: HOME_WIDTH, height: 80 } },
   });
-  return { controller, catalogue, favorites: favoritesController, fetchHymns, navigator, fontSize, theme };
+}
+
+/** Where the pager stands with `page`'s tab in view, `past` of a page beyond it (0.5: half-way to the next). */
+export function offsetOf(page: Pages, past = 0): number {
+  return (page.index + past) * HOME_WIDTH;
+}
+
+/** A finger's swipe of the pager to `page`'s tab, `past` of a page beyond it. */
+export async function swipeHome(page: Pages, past = 0) {
+  await fireEventAsync.scroll(screen.getByTestId('home-page-view'), {
+    nativeEvent: {
+      contentOffset: { x: offsetOf(page, past), y: 0 },
+      layoutMeasurement: { width: HOME_WIDTH, height: 600 },
+      contentSize: { width: Pages.values.length * HOME_WIDTH, height: 600 },
+    },
+  });
 }
 
 /** Chooses a tab on the navigation bar by its label. */
 export async function chooseTab(label: 'SM' | 'Favoritos' | 'Ajustes') {
   await fireEventAsync.press(screen.getByLabelText(label));
+}
+
+/** The labels of the tabs the bar marks as selected. */
+export function selectedTabs(): string[] {
+  return Pages.values
+    .map((page) => page.label)
+    .filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected === true);
 }

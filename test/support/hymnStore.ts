@@ -3,8 +3,8 @@ import Database from 'better-sqlite3';
 
 import { HymnsDatabaseRepository } from '@/modules/hymns/data/HymnsDatabaseRepository';
 import { SqliteDatasource } from '@/modules/hymns/data/SqliteDatasource';
-import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
-import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymnUsecase';
+import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymns';
+import { SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { LegacySqliteDatabase } from '@/modules/hymns/external/database/LegacySqliteDatabase';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';

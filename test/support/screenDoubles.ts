@@ -1,10 +1,13 @@
-/* Test doubles for the hymn screens' use cases. Not part of the app bundle. */
+/* Test doubles for the screens' use cases. Not part of the app bundle. */
 import { left, right, type Result } from '@/core/utils/Result';
+import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
+import { FontSize } from '@/modules/font_size/domain/FontSize';
+import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
+import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { HymnFailure, type FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
@@ -112,4 +115,23 @@ export class FakeSortFavoriteHymns extends SortFavoriteHymns {
   async setOrder(order: FavoriteSort): Promise<void> {
     this.stored.push(order);
   }
+}
+
+/** The font size over a size kept in memory: it starts at `size`, and keeps and records each change. */
+export function stubFontSize(size = 20): { fontSize: FontSize; writes: number[] } {
+  const writes: number[] = [];
+  let kept = size;
+  class Kept extends GetFontSize {
+    async call(): Promise<Result<FontSizeFailure, number>> {
+      return right(kept);
+    }
+  }
+  class Keep extends ChangeFontSize {
+    async call(next: number): Promise<Result<FontSizeFailure, number>> {
+      writes.push(next);
+      kept = next;
+      return right(next);
+    }
+  }
+  return { fontSize: new FontSize(new Kept(), new Keep()), writes };
 }

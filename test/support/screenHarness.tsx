@@ -1,4 +1,4 @@
-/* Renders a screen with the providers the shell normally gives it. Tests only. */
+/* Renders a screen with the providers the shell normally gives it, over the app's own registry. Tests only. */
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,10 +8,10 @@ import { AppNavigatorContext, type AppNavigator } from '@/modules/app_modules/na
 import type { RouteArgs, RouteName, RouteResult } from '@/modules/app_modules/navigation/AppRoutes';
 import { LinkedRoutes } from '@/modules/app_modules/navigation/LinkedRoutes';
 import { paperSettings } from '@/modules/app_modules/paperSettings';
-import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
-import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
+import type { Override } from '@/modules/app_modules/ServiceRegistry';
 import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
 import { Deferred } from './screenDoubles';
+import { testRegistry } from './testRegistry';
 
 /** Records every push; each completes when the test settles it. */
 export class FakeNavigator implements AppNavigator {
@@ -59,12 +59,22 @@ export class FakeRoute implements RouteHandle {
   }
 }
 
+interface Options {
+  readonly navigator?: FakeNavigator;
+  readonly route?: FakeRoute;
+  /** Never settles when absent: the banner slots stay empty. */
+  readonly adsInitialization?: Promise<void>;
+  /** Doubles in place of the registry's rows the screen reaches. */
+  readonly overrides?: readonly Override[];
+}
+
 export function screenHarness({
   navigator = new FakeNavigator(),
   route = new FakeRoute(),
-  adsInitialization = new Promise<void>(() => undefined),
-}: { navigator?: FakeNavigator; route?: FakeRoute; adsInitialization?: Promise<void> } = {}) {
-  const registry = new ServiceRegistry().instance(RegistryKeys.adsInitialization, adsInitialization).commit();
+  adsInitialization,
+  overrides = [],
+}: Options = {}) {
+  const registry = testRegistry({ adsInitialization }, overrides);
   const theme = buildLightTheme();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -77,5 +87,5 @@ export function screenHarness({
       </AppDependencies>
     );
   }
-  return { navigator, route, theme, wrapper: Wrapper as (props: { children: ReactNode }) => ReactElement };
+  return { navigator, route, theme, registry, wrapper: Wrapper as (props: { children: ReactNode }) => ReactElement };
 }

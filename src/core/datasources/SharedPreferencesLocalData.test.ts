@@ -1,4 +1,4 @@
-import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
+import { LocalDataFailure } from '@/core/failures/CoreFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import { MemoryPreferencesStore } from '../../../test/support/doubles/MemoryPreferencesStore';
 import { SharedPreferencesLocalData } from './SharedPreferencesLocalData';

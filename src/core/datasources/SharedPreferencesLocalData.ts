@@ -1,4 +1,4 @@
-import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
+import { LocalDataFailure } from '@/core/failures/CoreFailures';
 import { errorText, stackOf } from '@/core/utils/errorText';
 import type { LoadedPreferences } from '@/platform/PreferencesStore';
 import { LocalData } from './LocalData';

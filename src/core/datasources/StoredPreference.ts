@@ -1,5 +1,5 @@
 import { Token } from '@/core/extensions/RegistryKey';
-import { PreferenceFailure } from '@/core/failures/PreferenceFailure';
+import { PreferenceFailure } from '@/core/failures/CoreFailures';
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { HeldPreference } from '@/core/utils/HeldPreference';
 import type { LocalData } from './LocalData';

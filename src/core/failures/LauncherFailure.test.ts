@@ -1,5 +1,5 @@
 import { developerLog } from '@/platform/DeveloperLog';
-import { LauncherFailure } from './LauncherFailure';
+import { LauncherFailure } from './CoreFailures';
 
 describe('LauncherFailure', () => {
   beforeEach(() => developerLog.clear());

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appConfig } from '@/appConfig';
-import { LauncherFailure } from '@/core/failures/LauncherFailure';
+import { LauncherFailure } from '@/core/failures/CoreFailures';
 import { linkOpener, type LinkOpener } from '@/platform/LinkOpener';
 
 /** Opens the app's store page so the user can rate it. */

@@ -4,12 +4,8 @@ import { Linking, Share } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appConfig } from '@/appConfig';
-import { LauncherFailure } from '@/core/failures/LauncherFailure';
+import { LauncherFailure } from '@/core/failures/CoreFailures';
 import { right, type Result } from '@/core/utils/Result';
-import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
-import { FontSize } from '@/modules/font_size/domain/FontSize';
-import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
-import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import { buildLightTheme } from '@/modules/theme/domain/AppTheme';
 import { ChangeTheme } from '@/modules/theme/domain/ChangeTheme';
 import { GetTheme } from '@/modules/theme/domain/GetTheme';
@@ -19,6 +15,7 @@ import type { OfflineProblem } from '@/platform/AppUpdates';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { LinkOpener } from '@/platform/LinkOpener';
 import { Observable } from '@/platform/Observable';
+import { stubFontSize } from '../../../test/support/screenDoubles';
 import { RateButtonWidget } from './RateButtonWidget';
 import { SettingsPage } from './SettingsPage';
 import { SettingsPageController } from './SettingsPageController';
@@ -64,27 +61,10 @@ function theme(stored: Stored<boolean>) {
   return new HymnalTheme({ getTheme: new Get(), changeTheme: new Change() });
 }
 
-function fontSize(stored: Stored<number>) {
-  class Get extends GetFontSize {
-    async call(): Promise<Result<FontSizeFailure, number>> {
-      return right(stored.value);
-    }
-  }
-  class Change extends ChangeFontSize {
-    async call(size: number): Promise<Result<FontSizeFailure, number>> {
-      stored.writes.push(size);
-      stored.value = size;
-      return right(size);
-    }
-  }
-  return new FontSize(new Get(), new Change());
-}
-
 async function renderPage() {
   const darkStore = new Stored(false);
-  const sizeStore = new Stored(20);
   const hymnalTheme = theme(darkStore);
-  const size = fontSize(sizeStore);
+  const { fontSize: size, writes: sizeWrites } = stubFontSize(20);
   // What the browser answers, as the platform's keeper and updates publish it.
   const browser = {
     refused: new Observable<boolean>(false),
@@ -99,7 +79,7 @@ async function renderPage() {
       <SettingsPage theme={hymnalTheme} fontSize={size} controller={controller} />
     </PaperProvider>,
   );
-  return { darkStore, sizeStore, hymnalTheme, size, browser };
+  return { darkStore, sizeWrites, hymnalTheme, size, browser };
 }
 
 describe('SettingsPage', () => {
@@ -169,13 +149,13 @@ describe('SettingsPage', () => {
   });
 
   it('dragging the slider saves each step crossed, only 16 to 24 by 2, and shows the last', async () => {
-    const { sizeStore } = await renderPage();
+    const { sizeWrites } = await renderPage();
     const slider = () => screen.UNSAFE_getByType(Slider);
     for (const value of [20.7, 21.2, 22, 23.4, 24, 25, 15, 16.9, 17.1]) {
       await act(async () => slider().props.onValueChange(value));
     }
-    expect(sizeStore.writes.every((size) => [16, 18, 20, 22, 24].includes(size))).toBe(true);
-    expect(sizeStore.writes).toEqual([22, 24, 16, 18]);
+    expect(sizeWrites.every((size) => [16, 18, 20, 22, 24].includes(size))).toBe(true);
+    expect(sizeWrites).toEqual([22, 24, 16, 18]);
     expect(screen.getByTestId('font-size-value')).toHaveTextContent('18');
     expect(slider().props.value).toBe(18);
   });

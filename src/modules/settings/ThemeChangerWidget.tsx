@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { SwitchRowWidget } from './SwitchRowWidget';
 
 interface Props {
   readonly isDark: boolean;
@@ -8,17 +7,5 @@ interface Props {
 
 /** The dark-mode row: a label with a switch at the end. */
 export function ThemeChangerWidget({ isDark, onChanged }: Props) {
-  return (
-    <View style={styles.row}>
-      <Text variant="bodyLarge" style={styles.label}>
-        Modo escuro
-      </Text>
-      <Switch value={isDark} onValueChange={onChanged} accessibilityLabel="Modo escuro" testID="dark-mode-switch" />
-    </View>
-  );
+  return <SwitchRowWidget label="Modo escuro" value={isDark} onChanged={onChanged} testID="dark-mode-switch" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  label: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import { LocalData } from '@/core/datasources/LocalData';
-import { LocalDataFailure } from '@/core/failures/LocalDataFailure';
+import { LocalDataFailure } from '@/core/failures/CoreFailures';
 import { errorText, stackOf } from '@/core/utils/errorText';
 
 type Kind = 'boolean' | 'number' | 'string';

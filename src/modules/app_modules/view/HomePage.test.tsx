@@ -8,7 +8,7 @@ import { AppDependencies } from '@/modules/app_modules/AppDependencies';
 import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
 import type { SmPageController } from '@/modules/hymns/view/SmPageController';
 import { SettingsPageController } from '@/modules/settings/SettingsPageController';
-import { homeServices } from '../../../../test/support/homeHarness';
+import { homeServices, layOutHome, offsetOf, selectedTabs, swipeHome } from '../../../../test/support/homeHarness';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { Pages } from './Pages';
@@ -35,8 +35,6 @@ jest.mock('@/modules/hymns/view/HymnsPage', () => ({ HymnsPage: mockProbe('catal
 jest.mock('@/modules/hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
 jest.mock('@/modules/settings/SettingsPage', () => ({ SettingsPage: mockProbe('settings') }));
 
-const WIDTH = 400;
-
 async function renderHome() {
   const { registry, ads, theme, fontSize } = homeServices();
   const controller = new HomePageController(Pages.sm);
@@ -60,30 +58,6 @@ async function renderHome() {
 
 const pager = () => screen.getByTestId('home-page-view');
 
-async function layOut() {
-  await fireEventAsync(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } } });
-  // The bar takes taps only once it has been measured.
-  await fireEventAsync(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 650, width: WIDTH, height: 80 } },
-  });
-}
-
-async function swipeTo(position: number) {
-  await fireEventAsync.scroll(pager(), {
-    nativeEvent: {
-      contentOffset: { x: position * WIDTH, y: 0 },
-      layoutMeasurement: { width: WIDTH, height: 600 },
-      contentSize: { width: 3 * WIDTH, height: 600 },
-    },
-  });
-}
-
-function selectedLabels(): string[] {
-  return Pages.values
-    .map((page) => page.label)
-    .filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected === true);
-}
-
 describe('HomePage', () => {
   beforeEach(() => {
     for (const record of [mockBuilt, mockDiscarded]) for (const key of Object.keys(record)) delete record[key];
@@ -95,37 +69,37 @@ describe('HomePage', () => {
     expect(screen.getByText('page catalogue')).toBeOnTheScreen();
     expect(screen.queryByText('page favorites')).toBeNull();
     expect(screen.queryByText('page settings')).toBeNull();
-    expect(selectedLabels()).toEqual(['SM']);
-    await layOut();
-    expect(selectedLabels()).toEqual(['SM']);
+    expect(selectedTabs()).toEqual(['SM']);
+    await layOutHome();
+    expect(selectedTabs()).toEqual(['SM']);
   });
 
   it.each([
-    [0.49, 'SM'],
-    [0.5, 'Favoritos'],
-    [1.2, 'Favoritos'],
-    [1.5, 'Ajustes'],
-  ])('at position %p the highlight is on "%s"; swiping leaves controller alone', async (position, label) => {
+    [Pages.sm, 0.49, Pages.sm],
+    [Pages.sm, 0.5, Pages.favorites],
+    [Pages.favorites, 0.2, Pages.favorites],
+    [Pages.favorites, 0.5, Pages.settings],
+  ])('from %s %p of a page on, the highlight is on %s; swiping leaves controller alone', async (from, past, shown) => {
     const { controller } = await renderHome();
-    await layOut();
-    await swipeTo(position);
-    expect(selectedLabels()).toEqual([label]);
+    await layOutHome();
+    await swipeHome(from, past);
+    expect(selectedTabs()).toEqual([shown.label]);
     expect(controller.value).toBe(Pages.sm);
   });
 
   it('builds a page while partly in view and discards it wholly out of view, except the catalogue', async () => {
     await renderHome();
-    await layOut();
+    await layOutHome();
     // Pages partly in view or kept alive are built, though only the nearest is reachable.
     const built = { includeHiddenElements: true };
-    await swipeTo(0.3);
+    await swipeHome(Pages.sm, 0.3);
     expect(screen.getByText('page favorites', built)).toBeOnTheScreen();
-    await swipeTo(1.4);
+    await swipeHome(Pages.favorites, 0.4);
     expect(screen.getByText('page settings', built)).toBeOnTheScreen();
     expect(screen.getByText('page catalogue', built)).toBeOnTheScreen();
-    await swipeTo(2);
+    await swipeHome(Pages.settings);
     expect(screen.queryByText('page favorites', built)).toBeNull();
-    await swipeTo(1);
+    await swipeHome(Pages.favorites);
     expect(screen.queryByText('page settings', built)).toBeNull();
 
     // Favourites came back as a new page; the catalogue was mockBuilt once and kept.
@@ -136,13 +110,13 @@ describe('HomePage', () => {
   it('tapping "Ajustes" jumps there without animation and sets controller', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { controller, theme, fontSize, registry } = await renderHome();
-    await layOut();
+    await layOutHome();
     scrollTo.mockClear();
 
     await fireEventAsync.press(screen.getByLabelText('Ajustes'));
-    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * WIDTH, y: 0, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ x: offsetOf(Pages.settings), y: 0, animated: false });
     expect(controller.value).toBe(Pages.settings);
-    expect(selectedLabels()).toEqual(['Ajustes']);
+    expect(selectedTabs()).toEqual(['Ajustes']);
     expect(screen.getByText('page settings')).toBeOnTheScreen();
     // Jumping passes no page on the way.
     expect(mockBuilt.favorites).toBeUndefined();
@@ -167,7 +141,7 @@ describe('HomePage', () => {
     expect(slot()).toHaveStyle({ width: 320, height: 50 });
     expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(['unit-list']);
 
-    await layOut();
+    await layOutHome();
     await fireEventAsync.press(screen.getByLabelText('Favoritos'));
     expect(screen.getByText('page favorites')).toBeOnTheScreen();
     expect(slot()).toHaveStyle({ width: 320, height: 50 });

@@ -3,15 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { right } from '@/core/utils/Result';
 import { pressBack } from '../../../../test/support/androidBack';
-import { chooseTab, renderHome } from '../../../../test/support/homeHarness';
+import { chooseTab, renderHome, selectedTabs, swipeHome } from '../../../../test/support/homeHarness';
 import { catalogue, hymn } from '../../../../test/support/screenDoubles';
 import { Pages } from './Pages';
 
 const marked = () => catalogue(5).map((hymn) => (hymn.number % 2 ? hymn.copyWithFavorite(true) : hymn));
-const selected = () =>
-  Pages.values
-    .map((page) => page.label)
-    .filter((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
 const searchField = () => screen.queryByPlaceholderText('Digite aqui');
 const catalogueRows = () => within(screen.getByTestId('Page sm')).queryAllByTestId('hymn-list-item');
 
@@ -53,9 +49,9 @@ describe('the system back on the home page', () => {
     async (tab) => {
       const { controller } = await renderHome({ hymns: marked() });
       await chooseTab(tab);
-      expect(selected()).toEqual([tab]);
+      expect(selectedTabs()).toEqual([tab]);
       expect(await pressBack()).toBe(true);
-      expect(selected()).toEqual(['SM']);
+      expect(selectedTabs()).toEqual(['SM']);
       expect(controller.value).toBe(Pages.sm);
       expect(await pressBack()).toBe(false);
     },
@@ -72,10 +68,10 @@ describe('the system back on the home page', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(screen.queryByText('Hinário')).toBeNull();
-    expect(selected()).toEqual(['Favoritos']);
+    expect(selectedTabs()).toEqual(['Favoritos']);
 
     expect(await pressBack()).toBe(true);
-    expect(selected()).toEqual(['SM']);
+    expect(selectedTabs()).toEqual(['SM']);
   });
 
   it('on another tab goes to the catalogue before it closes the search left open there', async () => {
@@ -83,7 +79,7 @@ describe('the system back on the home page', () => {
     await fireEventAsync.press(screen.getByLabelText('Buscar'));
     await chooseTab('Ajustes');
     expect(await pressBack()).toBe(true);
-    expect(selected()).toEqual(['SM']);
+    expect(selectedTabs()).toEqual(['SM']);
     expect(searchField()).toBeOnTheScreen();
     expect(await pressBack()).toBe(true);
     expect(searchField()).toBeNull();
@@ -95,13 +91,7 @@ describe('the home page on an Android phone', () => {
     await renderHome({ hymns: catalogue(5) });
     await fireEventAsync.press(screen.getByLabelText('Buscar'));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await fireEventAsync.scroll(screen.getByTestId('home-page-view'), {
-      nativeEvent: {
-        contentOffset: { x: 0.3 * 360, y: 0 },
-        layoutMeasurement: { width: 360, height: 600 },
-        contentSize: { width: 3 * 360, height: 600 },
-      },
-    });
+    await swipeHome(Pages.sm, 0.3);
     expect(dismiss).not.toHaveBeenCalled();
     await chooseTab('Favoritos');
     expect(dismiss).toHaveBeenCalledTimes(1);

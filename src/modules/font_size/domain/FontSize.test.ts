@@ -2,9 +2,9 @@ import { SharedPreferencesLocalData } from '@/core/datasources/SharedPreferences
 import { LocalFontSizeRepository } from '@/modules/font_size/data/LocalFontSizeRepository';
 import { developerLog } from '@/platform/DeveloperLog';
 import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
-import { ChangeFontSizeUsecase } from './ChangeFontSizeUsecase';
+import { ChangeFontSizeUsecase } from './ChangeFontSize';
 import { FontSize } from './FontSize';
-import { GetFontSizeUsecase } from './GetFontSizeUsecase';
+import { GetFontSizeUsecase } from './GetFontSize';
 
 function fontSizeOver(store: MemoryPreferencesStore): FontSize {
   const repository = new LocalFontSizeRepository(new SharedPreferencesLocalData({ preferences: store.loadNow() }));

@@ -1,5 +1,5 @@
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
+import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { HymnMapper } from './HymnMapper';

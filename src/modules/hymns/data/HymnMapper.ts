@@ -1,7 +1,7 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
+import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { SqlRow, SqlValue } from '@/platform/sqlite/SqliteDriver';
 
 /** Turns rows of `hinos` into `Hymn` records. */

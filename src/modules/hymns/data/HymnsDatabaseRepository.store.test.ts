@@ -3,11 +3,13 @@ import { mkdirSync } from 'node:fs';
 import type { Result } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
-import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
-import { HymnRepositoryFailure } from '@/modules/hymns/domain/failures/HymnRepositoryFailure';
-import { HymnUnknownFailure } from '@/modules/hymns/domain/failures/HymnUnknownFailure';
+import {
+  HymnDatabaseFailure,
+  HymnMapperFailure,
+  HymnNotFoundFailure,
+  HymnRepositoryFailure,
+  HymnUnknownFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';

@@ -3,14 +3,16 @@ import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnDatabaseFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
-import { HymnMapperFailure } from '@/modules/hymns/domain/failures/HymnMapperFailure';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
-import { HymnRepositoryFailure } from '@/modules/hymns/domain/failures/HymnRepositoryFailure';
-import { HymnUnknownFailure } from '@/modules/hymns/domain/failures/HymnUnknownFailure';
-import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteEmptyChangeFailure';
-import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
+import {
+  HymnDatabaseFailure,
+  HymnMapperFailure,
+  HymnNotFoundFailure,
+  HymnRepositoryFailure,
+  HymnUnknownFailure,
+  SetFavoriteEmptyChangeFailure,
+  SetFavoriteOverChangeFailure,
+  type HymnFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import { HymnsRepository } from '@/modules/hymns/domain/repositories/HymnsRepository';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';

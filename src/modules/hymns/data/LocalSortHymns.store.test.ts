@@ -1,8 +1,7 @@
 import { Unit, type Result } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';
-import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymnsUsecase';
+import { GetFavoriteSortTypeFailure, type FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/HymnFailures';
+import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { developerLog } from '@/platform/DeveloperLog';
 import { MemoryLocalData } from '../../../../test/support/doubles/MemoryLocalData';
 import { LocalSortHymns } from './LocalSortHymns';

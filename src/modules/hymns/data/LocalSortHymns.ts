@@ -4,8 +4,7 @@ import { Preference } from '@/core/datasources/Preference';
 import { stackOf } from '@/core/utils/errorText';
 import type { Result, Unit } from '@/core/utils/Result';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import type { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import { GetFavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/GetFavoriteSortTypeFailure';
+import { GetFavoriteSortTypeFailure, type FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { SortHymnsRepository } from '@/modules/hymns/domain/repositories/SortHymnsRepository';
 
 /** The favourites order, stored as its label; a text that is no label fails the read. */

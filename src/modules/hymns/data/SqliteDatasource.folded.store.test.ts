@@ -1,8 +1,8 @@
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
 import { FoldedText } from '@/core/utils/FoldedText';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
-import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymnsUsecase';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
+import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymns';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/failures/Failure';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore } from '../../../../test/support/hymnStore';
 

@@ -4,7 +4,7 @@ import { left, right } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
+import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { AppIcon } from '@/modules/theme/view/AppIcon';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import { FakeFetchHymns, FakeSortFavoriteHymns, hymn } from '../../../../test/support/screenDoubles';

@@ -1,8 +1,7 @@
 import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
-import { FavoriteSortTypeFailure } from '@/modules/hymns/domain/failures/FavoriteSortTypeFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import { FavoriteSortTypeFailure, type HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import {
   Deferred,
   FakeFetchHymns,
@@ -11,9 +10,11 @@ import {
   TestHymnFailure,
 } from '../../../../test/support/screenDoubles';
 import { FavoriteHymnsPageController } from './FavoriteHymnsPageController';
-import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
-import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
-import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import {
+  FailureFavoriteHymnsState,
+  LoadedFavoriteHymnsState,
+  LoadingFavoriteHymnsState,
+} from './states/FavoriteHymnsState';
 
 class UnreadableOrder extends FavoriteSortTypeFailure {
   override readonly name = 'UnreadableOrder';

@@ -1,12 +1,7 @@
-import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
-import { Observable } from '@/platform/Observable';
-import { FailureFavoriteHymnsState } from './states/FailureFavoriteHymnsState';
-import type { FavoriteHymnsState } from './states/FavoriteHymnsState';
-import { LoadedFavoriteHymnsState } from './states/LoadedFavoriteHymnsState';
-import { LoadingFavoriteHymnsState } from './states/LoadingFavoriteHymnsState';
+import { HymnListPageController } from './HymnListPageController';
 
 interface Collaborators {
   readonly fetchHymns: FetchHymns;
@@ -14,35 +9,24 @@ interface Collaborators {
 }
 
 /** The favourites tab: loads the marked hymns in the stored order. */
-export class FavoriteHymnsPageController extends Observable<FavoriteHymnsState> {
+export class FavoriteHymnsPageController extends HymnListPageController {
   readonly fetchHymns: FetchHymns;
   readonly sortFavoriteHymns: SortFavoriteHymns;
-  /** The last successful load; updated in place, never replaced. */
-  readonly hymns: Hymn[] = [];
 
   constructor({ fetchHymns, sortFavoriteHymns }: Collaborators) {
-    super(new LoadingFavoriteHymnsState());
+    super();
     this.fetchHymns = fetchHymns;
     this.sortFavoriteHymns = sortFavoriteHymns;
   }
 
-  /**
-   * Loads are neither serialised nor cancelled: the one that finishes last is
-   * what the page shows.
-   */
-  async fetchFavorites({ orderBy }: { orderBy?: FavoriteSort } = {}): Promise<void> {
-    this.value = new LoadingFavoriteHymnsState();
-    const order = orderBy ?? (await this.getOrder());
-    const result = await this.fetchHymns.byFavorites(order);
-    result.fold(
-      (failure) => {
-        this.value = new FailureFavoriteHymnsState(failure);
-      },
-      (list) => {
-        this.hymns.splice(0, this.hymns.length, ...list);
-        this.value = new LoadedFavoriteHymnsState(this.hymns);
-      },
-    );
+  /** In the stored order. */
+  override reload(): Promise<void> {
+    return this.fetchFavorites();
+  }
+
+  /** Loading is published before the stored order is read. */
+  fetchFavorites({ orderBy }: { orderBy?: FavoriteSort } = {}): Promise<void> {
+    return this.load(async () => this.fetchHymns.byFavorites(orderBy ?? (await this.getOrder())));
   }
 
   /** The stored order; by number when it cannot be read. */

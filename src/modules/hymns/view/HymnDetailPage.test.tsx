@@ -5,37 +5,13 @@ import { Share, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, Menu } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { right, type Result } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
-import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
-import { FontSize } from '@/modules/font_size/domain/FontSize';
-import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
-import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { pressBack } from '../../../../test/support/androidBack';
-import { FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
+import { FakeSetFavoriteHymn, hymn, stubFontSize } from '../../../../test/support/screenDoubles';
 import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
 import { HymnDetailPage } from './HymnDetailPage';
 import { HymnDetailPageController } from './HymnDetailPageController';
-
-class StoredFontSize extends GetFontSize {
-  constructor(private readonly size: number) {
-    super();
-  }
-
-  async call(): Promise<Result<FontSizeFailure, number>> {
-    return right(this.size);
-  }
-}
-
-class RecordingChangeFontSize extends ChangeFontSize {
-  readonly stored: number[] = [];
-
-  async call(size: number): Promise<Result<FontSizeFailure, number>> {
-    this.stored.push(size);
-    return right(size);
-  }
-}
 
 const lyrics = hymn(7, 'Grandioso és tu', {
   firstStanza: 'Primeira estrofe\n\n',
@@ -55,8 +31,7 @@ async function renderPage({
   const controller = new HymnDetailPageController({ setFavoriteHymn });
   const pressed: Hymn[] = [];
   const params = new HymnDetailParams(opened, (h) => pressed.push(h));
-  const changeFontSize = new RecordingChangeFontSize();
-  const fontSize = new FontSize(new StoredFontSize(storedSize), changeFontSize);
+  const { fontSize, writes: sizeWrites } = stubFontSize(storedSize);
   await act(async () => fontSize.get());
   const route = new FakeRoute(params);
   const harness = screenHarness({ route });
@@ -75,7 +50,7 @@ async function renderPage({
       wrapper,
     },
   );
-  return { controller, route, pressed, fontSize, changeFontSize, setFavoriteHymn };
+  return { controller, route, pressed, fontSize, sizeWrites, setFavoriteHymn };
 }
 
 /** Lets the menu finish measuring and animating in, inside act. */
@@ -250,7 +225,7 @@ describe('HymnDetailPage', () => {
   });
 
   it('the font menu sets the size and stays open while the lyrics follow the stored size', async () => {
-    const { changeFontSize } = await renderPage();
+    const { sizeWrites } = await renderPage();
     await fireEventAsync.press(screen.getByTestId('font-size-button'));
     await settleMenu();
     const entry = screen.getByTestId('font-size-entry');
@@ -258,7 +233,7 @@ describe('HymnDetailPage', () => {
     const slider = () => screen.UNSAFE_getByType(Slider);
 
     await act(async () => slider().props.onValueChange(22));
-    expect(changeFontSize.stored).toEqual([22]);
+    expect(sizeWrites).toEqual([22]);
     expect(fontSizeOf(lyricsText())).toBe(22);
     expect(screen.getByTestId('font-size-entry')).toHaveTextContent('22');
     expect(slider().props.value).toBe(22);
@@ -266,7 +241,7 @@ describe('HymnDetailPage', () => {
     // Tapping the entry does nothing: the menu is still there for the next change.
     fireEvent.press(screen.getByTestId('font-size-entry'));
     await act(async () => slider().props.onValueChange(16));
-    expect(changeFontSize.stored).toEqual([22, 16]);
+    expect(sizeWrites).toEqual([22, 16]);
     expect(fontSizeOf(lyricsText())).toBe(16);
     expect(screen.getByTestId('font-size-entry')).toHaveTextContent('16');
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(true);

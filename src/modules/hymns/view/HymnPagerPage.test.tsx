@@ -1,39 +1,22 @@
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { right, type Result } from '@/core/utils/Result';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { PageController } from '@/modules/app_modules/view/PageController';
-import { ChangeFontSize } from '@/modules/font_size/domain/ChangeFontSize';
-import { FontSize } from '@/modules/font_size/domain/FontSize';
-import type { FontSizeFailure } from '@/modules/font_size/domain/FontSizeFailure';
-import { GetFontSize } from '@/modules/font_size/domain/GetFontSize';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { screenAwake } from '@/platform/ScreenAwake';
 import { androidKeepAwake } from '../../../../test/support/androidKeepAwake';
-import { Deferred, FakeSetFavoriteHymn, hymn } from '../../../../test/support/screenDoubles';
+import { Deferred, FakeSetFavoriteHymn, hymn, stubFontSize } from '../../../../test/support/screenDoubles';
 import { FakeRoute, screenHarness } from '../../../../test/support/screenHarness';
 import { HymnDetailPageController } from './HymnDetailPageController';
 import { HymnPagerPage } from './HymnPagerPage';
 import { ReadingList, readingLists } from './ReadingList';
 
 // expo-keep-awake's own JavaScript over its native module as the device has it.
-jest.mock('expo-modules-core', () =>
-  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+jest.mock('../../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').keepAwakeNativeModule(),
 );
 
 const android = androidKeepAwake();
-
-class StoredFontSize extends GetFontSize {
-  async call(): Promise<Result<FontSizeFailure, number>> {
-    return right(20);
-  }
-}
-
-class KeptFontSize extends ChangeFontSize {
-  async call(size: number): Promise<Result<FontSizeFailure, number>> {
-    return right(size);
-  }
-}
 
 const WIDTH = 360;
 const list = [hymn(1, 'Primeiro'), hymn(2, 'Segundo'), hymn(3, 'Terceiro'), hymn(4, 'Quarto'), hymn(5, 'Quinto')];
@@ -49,7 +32,7 @@ async function renderPager({ opened = 2, hymns = list }: { opened?: number; hymn
   const pressed: Hymn[] = [];
   const listKey = readingLists.add(ReadingList.around(hymns[opened]!, hymns));
   const params = new HymnDetailParams(hymns[opened]!, (h) => pressed.push(h), listKey);
-  const fontSize = new FontSize(new StoredFontSize(), new KeptFontSize());
+  const { fontSize } = stubFontSize();
   await act(async () => fontSize.get());
   const route = new FakeRoute(params);
   const harness = screenHarness({ route });
@@ -222,7 +205,7 @@ describe('HymnPagerPage', () => {
   it('the hymn alone when the list it was opened from is gone: no neighbours, no moves', async () => {
     const only = hymn(9, 'Sozinho');
     const route = new FakeRoute(new HymnDetailParams(only, () => undefined, 'reading-gone'));
-    const fontSize = new FontSize(new StoredFontSize(), new KeptFontSize());
+    const { fontSize } = stubFontSize();
     await renderAsync(
       <HymnPagerPage
         params={route.args as HymnDetailParams}

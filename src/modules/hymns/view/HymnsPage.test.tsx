@@ -7,7 +7,7 @@ import { PageController } from '@/modules/app_modules/view/PageController';
 import { PageView } from '@/modules/app_modules/view/PageView';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
 import {
   catalogue,
@@ -22,8 +22,7 @@ import { HymnGridItemWidget } from './HymnGridItemWidget';
 import { HymnsPage } from './HymnsPage';
 import { HymnsPageController } from './HymnsPageController';
 import { readingLists } from './ReadingList';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
+import { EmptyHymnsPageState, LoadedHymnsPageState } from './states/HymnsPageState';
 import { viewType, ViewType } from './ViewType';
 
 async function renderPage(full: Hymn[] = catalogue(5)) {

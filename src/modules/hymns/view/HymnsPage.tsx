@@ -19,11 +19,13 @@ import { IconActionWidget } from './IconActionWidget';
 import { materialIcon } from './materialIcon';
 import { ReadingList, readingLists } from './ReadingList';
 import { SearchWidget } from './SearchWidget';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
-import type { HymnsPageState } from './states/HymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import {
+  EmptyHymnsPageState,
+  ErrorHymnsPageState,
+  LoadedHymnsPageState,
+  LoadingHymnsPageState,
+  type HymnsPageState,
+} from './states/HymnsPageState';
 import { useHymnCardLook } from './useHymnCardLook';
 import { useLinkedHymn } from './useLinkedHymn';
 import { useOnCreate } from './useOnCreate';

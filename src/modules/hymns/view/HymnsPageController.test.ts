@@ -1,6 +1,6 @@
 import { left, right, type Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import {
   catalogue,
   Deferred,
@@ -10,10 +10,12 @@ import {
   TestHymnFailure,
 } from '../../../../test/support/screenDoubles';
 import { HymnsPageController } from './HymnsPageController';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import {
+  EmptyHymnsPageState,
+  ErrorHymnsPageState,
+  LoadedHymnsPageState,
+  LoadingHymnsPageState,
+} from './states/HymnsPageState';
 
 function setup(full: Hymn[] = catalogue(5)) {
   const fetchHymns = new FakeFetchHymns();

@@ -1,14 +1,16 @@
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { Observable } from '@/platform/Observable';
-import { EmptyHymnsPageState } from './states/EmptyHymnsPageState';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
-import type { HymnsPageState } from './states/HymnsPageState';
-import { LoadedHymnsPageState } from './states/LoadedHymnsPageState';
-import { LoadingHymnsPageState } from './states/LoadingHymnsPageState';
+import {
+  EmptyHymnsPageState,
+  ErrorHymnsPageState,
+  LoadedHymnsPageState,
+  LoadingHymnsPageState,
+  type HymnsPageState,
+} from './states/HymnsPageState';
 
 /** Replaces the element that denotes the same hymn as `hymn`; false when there is none. */
 function patch(list: Hymn[], hymn: Hymn): boolean {

@@ -4,7 +4,7 @@ import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { HymnAddress } from './HymnAddress';
 import type { HymnsPageController } from './HymnsPageController';
-import { ErrorHymnsPageState } from './states/ErrorHymnsPageState';
+import { ErrorHymnsPageState } from './states/HymnsPageState';
 
 /**
  * A hymn's address opened on its own (a reload, a bookmark, a shared link)

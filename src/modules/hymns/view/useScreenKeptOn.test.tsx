@@ -6,8 +6,8 @@ import { androidKeepAwake } from '../../../../test/support/androidKeepAwake';
 import { useScreenKeptOn } from './useScreenKeptOn';
 
 // expo-keep-awake's own JavaScript over its native module as the device has it.
-jest.mock('expo-modules-core', () =>
-  jest.requireActual('../../../../test/support/androidKeepAwake').expoModulesCoreWithKeepAwake(),
+jest.mock('../../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
+  jest.requireActual('../../../../test/support/androidKeepAwake').keepAwakeNativeModule(),
 );
 
 const android = androidKeepAwake();

@@ -3,10 +3,8 @@ import { right, type Result } from '@/core/utils/Result';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { developerLog } from '@/platform/DeveloperLog';
 import { MemoryPreferencesStore } from '../../../../test/support/doubles/MemoryPreferencesStore';
-import { ChangeTheme } from './ChangeTheme';
-import { ChangeThemeUsecase } from './ChangeThemeUsecase';
-import { GetTheme } from './GetTheme';
-import { GetThemeUsecase } from './GetThemeUsecase';
+import { ChangeTheme, ChangeThemeUsecase } from './ChangeTheme';
+import { GetTheme, GetThemeUsecase } from './GetTheme';
 import { HymnalTheme } from './HymnalTheme';
 import type { ThemeFailure } from './ThemeFailure';
 

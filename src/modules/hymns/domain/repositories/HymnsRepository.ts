@@ -2,7 +2,7 @@ import type { Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
+import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 
 export abstract class HymnsRepository {
   abstract getAll(hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>>;

@@ -4,10 +4,12 @@ import type { Result } from '@/core/utils/Result';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { FetchHymnsNotFoundFailure } from '@/modules/hymns/domain/failures/FetchHymnsNotFoundFailure';
-import { FetchHymnsQueryEmptyFailure } from '@/modules/hymns/domain/failures/FetchHymnsQueryEmptyFailure';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnNotFoundFailure';
+import {
+  FetchHymnsNotFoundFailure,
+  FetchHymnsQueryEmptyFailure,
+  HymnNotFoundFailure,
+  type HymnFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore } from '../../../../../test/support/hymnStore';
 

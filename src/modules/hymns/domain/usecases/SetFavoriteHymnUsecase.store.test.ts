@@ -1,8 +1,10 @@
 import type { Result } from '@/core/utils/Result';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailure';
-import { SetFavoriteEmptyChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteEmptyChangeFailure';
-import { SetFavoriteOverChangeFailure } from '@/modules/hymns/domain/failures/SetFavoriteOverChangeFailure';
+import {
+  SetFavoriteEmptyChangeFailure,
+  SetFavoriteOverChangeFailure,
+  type HymnFailure,
+} from '@/modules/hymns/domain/failures/HymnFailures';
 import { developerLog } from '@/platform/DeveloperLog';
 import { hymnStore, inspect, modify } from '../../../../../test/support/hymnStore';
 import { hymn } from '../../../../../test/support/screenDoubles';

@@ -1,2 +1,7 @@
-/** What the favourites page shows. A closed family of the three kinds below. */
-export abstract class FavoriteHymnsState {}
+/** What the favourites page shows: the hymn list's three kinds, under the favourites' names. */
+export {
+  FailureHymnListState as FailureFavoriteHymnsState,
+  HymnListState as FavoriteHymnsState,
+  LoadedHymnListState as LoadedFavoriteHymnsState,
+  LoadingHymnListState as LoadingFavoriteHymnsState,
+} from './HymnListState';

@@ -1,3 +1,0 @@
-import { Failure } from '@/core/failures/Failure';
-
-export abstract class FavoriteSortTypeFailure extends Failure {}

@@ -1,3 +1,0 @@
-import { HymnFailure } from './HymnFailure';
-
-export abstract class SetFavoriteHymnFailure extends HymnFailure {}

@@ -1,4 +1,0 @@
-import { HymnsPageState } from './HymnsPageState';
-
-/** Nothing was asked for yet. */
-export class EmptyHymnsPageState extends HymnsPageState {}

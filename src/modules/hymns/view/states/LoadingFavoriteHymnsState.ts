@@ -1,3 +1,0 @@
-import { FavoriteHymnsState } from './FavoriteHymnsState';
-
-export class LoadingFavoriteHymnsState extends FavoriteHymnsState {}

@@ -1,3 +1,0 @@
-import { HymnsPageState } from './HymnsPageState';
-
-export class LoadingHymnsPageState extends HymnsPageState {}
