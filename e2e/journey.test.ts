@@ -25,7 +25,7 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
         await list.evaluate((el) => {
           const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
           const view = scroller.getBoundingClientRect();
-          const rows = [...el.querySelectorAll('[data-testid="hymn-list-item"]')].map((row) =>
+          const rows = Array.from(el.querySelectorAll('[data-testid="hymn-list-item"]'), (row) =>
             row.getBoundingClientRect(),
           );
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
