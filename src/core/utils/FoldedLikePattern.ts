@@ -41,12 +41,34 @@ export class FoldedLikePattern {
    */
   private readonly literal: string | null;
 
+  private alone: boolean | undefined;
+
   private constructor(private readonly blocks: readonly Block[]) {
     this.literals = blocks.flatMap((block) => block.tokens.filter((token): token is string => token !== null));
     this.literal = blocks.length === 1 ? blocks[0]!.literal : null;
   }
 
+  /**
+   * True when no character of the literal runs is the fold of another
+   * (digits, most signs: `TextFold.standsAlone`): in texts where each
+   * character folds to one, the pattern matches exactly where LIKE does.
+   */
+  get standsAlone(): boolean {
+    // A character that folds to another shows here as that other, which is shared.
+    this.alone ??= this.literals.every((literal) => {
+      for (let i = 0; i < literal.length; i += 1) if (!TextFold.standsAlone(literal.charCodeAt(i))) return false;
+      return true;
+    });
+    return this.alone;
+  }
+
   static of(query: string): FoldedLikePattern {
+    // The usual text, with neither wildcard: one literal run.
+    if (!query.includes('%') && !query.includes('_')) {
+      const literal = TextFold.text(query);
+      if (literal.length === 0) return new FoldedLikePattern([]);
+      return new FoldedLikePattern([{ tokens: [literal], width: literal.length, literal, search: null }]);
+    }
     const blocks: Block[] = [];
     let tokens: Token[] = [];
     let literal: string | null = null;
