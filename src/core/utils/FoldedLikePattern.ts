@@ -62,10 +62,14 @@ export class FoldedLikePattern {
     return this.alone;
   }
 
-  static of(query: string): FoldedLikePattern {
+  /**
+   * @param fold the fold of one code point: `TextFold.codePoint` unless given
+   *   (texts matched must then be folded with the same one)
+   */
+  static of(query: string, fold?: (cp: number) => string): FoldedLikePattern {
     // The usual text, with neither wildcard: one literal run.
     if (!query.includes('%') && !query.includes('_')) {
-      const literal = TextFold.text(query);
+      const literal = fold === undefined ? TextFold.text(query) : foldEach(query, fold);
       if (literal.length === 0) return new FoldedLikePattern([]);
       return new FoldedLikePattern([{ tokens: [literal], width: literal.length, literal, search: null }]);
     }
@@ -85,7 +89,7 @@ export class FoldedLikePattern {
         endLiteral();
         tokens.push(null);
       } else {
-        literal = (literal ?? '') + TextFold.codePoint(char.codePointAt(0)!);
+        literal = (literal ?? '') + (fold ?? TextFold.codePoint)(char.codePointAt(0)!);
       }
     }
     endLiteral();
@@ -107,6 +111,42 @@ export class FoldedLikePattern {
     }
     return true;
   }
+
+  /**
+   * Where in `text` the pattern first matches, as the indexes of its first
+   * character and of the one after its last; null where it does not match.
+   */
+  span(text: FoldedText): readonly [start: number, end: number] | null {
+    let start = -1;
+    let from = 0;
+    for (const block of this.blocks) {
+      const found = text.isOneToOne ? firstOneToOne(block, text, from) : first(block, text, from);
+      if (found === null) return null;
+      if (start < 0) start = found[0];
+      from = found[1];
+    }
+    return [Math.max(start, 0), from];
+  }
+}
+
+function foldEach(text: string, fold: (cp: number) => string): string {
+  let folded = '';
+  for (const char of text) folded += fold(char.codePointAt(0)!);
+  return folded;
+}
+
+function firstOneToOne(block: Block, text: FoldedText, from: number): readonly [number, number] | null {
+  const end = earliestEndOneToOne(block, text, from);
+  return end < 0 ? null : [end - block.width, end];
+}
+
+/** The block's first start at or after `from`, with the earliest end from there. */
+function first(block: Block, text: FoldedText, from: number): readonly [number, number] | null {
+  for (let start = from; start <= text.length; start += 1) {
+    const ends = endsFrom(block, text, start);
+    if (ends.length > 0) return [start, Math.min(...ends)];
+  }
+  return null;
 }
 
 /** Each character is one code unit: the block has a fixed width, so its first start gives its first end. */

@@ -68,6 +68,11 @@ export const TextFold = {
     return (await foldTableSource.load()) !== undefined;
   },
 
+  /** True when the table is at hand now, with no wait: always, but on the web before it is fetched. */
+  isReady(): boolean {
+    return foldTableSource.loaded() !== undefined;
+  },
+
   /** Has the table fetched when the app is next idle, where it is not part of the code already. */
   prefetchWhenIdle(): void {
     foldTableSource.prefetch();
