@@ -103,9 +103,11 @@ export class LineMatcher {
       .flatMap((text) => text.split('\n'))
       .map((line) => line.trim())
       .filter((line) => line.length > 0);
-    const folded = lines.map((line) => this.folded(line));
+    // Folded as they are read: the match is mostly in the first few.
+    const folds: FoldedText[] = [];
+    const folded = (i: number) => (folds[i] ??= this.folded(lines[i]!));
     for (let i = 0; i < lines.length; i += 1) {
-      const span = this.pattern.span(folded[i]!);
+      const span = this.pattern.span(folded(i));
       if (span !== null) return this.shown(lines[i]!, [span]);
     }
     // Found across lines (a % between the two), or by its words.
@@ -114,7 +116,7 @@ export class LineMatcher {
       (this.pattern.literals.length > 0 ? [FoldedLikePattern.of(this.pattern.literals[0]!, this.fold)] : []);
     let best: { at: number; spans: (readonly [number, number])[] } | null = null;
     for (let i = 0; i < lines.length; i += 1) {
-      const spans = words.map((word) => word.span(folded[i]!)).filter((span) => span !== null);
+      const spans = words.map((word) => word.span(folded(i))).filter((span) => span !== null);
       if (spans.length > (best?.spans.length ?? 0)) best = { at: i, spans };
       if (spans.length === words.length) break;
     }
