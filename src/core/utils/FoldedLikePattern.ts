@@ -44,7 +44,13 @@ export class FoldedLikePattern {
   private alone: boolean | undefined;
 
   private constructor(private readonly blocks: readonly Block[]) {
-    this.literals = blocks.flatMap((block) => block.tokens.filter((token): token is string => token !== null));
+    // A plain loop: every search makes a pattern or several, and flatMap costs more than the rest.
+    const literals: string[] = [];
+    for (let b = 0; b < blocks.length; b += 1) {
+      const tokens = blocks[b]!.tokens;
+      for (let t = 0; t < tokens.length; t += 1) if (tokens[t] !== null) literals.push(tokens[t]!);
+    }
+    this.literals = literals;
     this.literal = blocks.length === 1 ? blocks[0]!.literal : null;
   }
 

@@ -56,22 +56,34 @@ export class TrigramRows {
    */
   candidates(texts: readonly string[]): Int32Array | null {
     let rows: Int32Array | null = null;
+    for (let t = 0; t < texts.length; t += 1) rows = this.narrowed(texts[t]!, rows);
+    return rows;
+  }
+
+  /** False when no row can hold `text`; true when some may (or `text` is too short to tell). */
+  mayHold(text: string): boolean {
+    const rows = this.narrowed(text, null);
+    if (rows === null) return true;
+    for (let word = 0; word < this.stride; word += 1) if (rows[word] !== 0) return true;
+    return false;
+  }
+
+  /** `rows` (all rows when null) narrowed to those that may hold `text`, in the scratch words. */
+  private narrowed(text: string, rows: Int32Array | null): Int32Array | null {
     const stride = this.stride;
-    for (const text of texts) {
-      // Only a text of two has no run of three, and its one pair narrows the rows instead.
-      const pair = text.length === 2;
-      const runs = pair ? 1 : text.length - 2;
-      const table = pair ? this.pairBits : this.bits;
-      for (let i = 0; i < runs; i += 1) {
-        const a = text.charCodeAt(i);
-        const b = text.charCodeAt(i + 1);
-        const from = (pair ? pairSlot(a, b) : slot(a, b, text.charCodeAt(i + 2))) * stride;
-        if (rows === null) {
-          rows = this.scratch;
-          for (let word = 0; word < stride; word += 1) rows[word] = table[from + word]!;
-        } else {
-          for (let word = 0; word < stride; word += 1) rows[word]! &= table[from + word]!;
-        }
+    // Only a text of two has no run of three, and its one pair narrows the rows instead.
+    const pair = text.length === 2;
+    const runs = pair ? 1 : text.length - 2;
+    const table = pair ? this.pairBits : this.bits;
+    for (let i = 0; i < runs; i += 1) {
+      const a = text.charCodeAt(i);
+      const b = text.charCodeAt(i + 1);
+      const from = (pair ? pairSlot(a, b) : slot(a, b, text.charCodeAt(i + 2))) * stride;
+      if (rows === null) {
+        rows = this.scratch;
+        for (let word = 0; word < stride; word += 1) rows[word] = table[from + word]!;
+      } else {
+        for (let word = 0; word < stride; word += 1) rows[word]! &= table[from + word]!;
       }
     }
     return rows;

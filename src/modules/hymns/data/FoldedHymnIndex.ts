@@ -14,6 +14,11 @@ const NONE = 0;
 const HEADING = 1;
 const LYRICS = 2;
 
+function noneIn(bits: Int32Array): boolean {
+  for (let word = 0; word < bits.length; word += 1) if (bits[word] !== 0) return false;
+  return true;
+}
+
 /** What a scan found: where in each row (null when nowhere), and in how many rows. */
 interface Found {
   rows: Uint8Array | null;
@@ -143,6 +148,14 @@ export class FoldedHymnIndex {
     return found === null ? [] : this.ordered(found);
   }
 
+  /**
+   * False when no row can hold this folded text, so that no search for it
+   * (nor for a text that holds it) need be made; true when some may.
+   */
+  mayHold(folded: string): boolean {
+    return this.trigrams.mayHold(folded);
+  }
+
   /** The rows at these positions, with their marks as last read. */
   rowsAt(positions: readonly number[]): SqlRow[] {
     return positions.map((position) => this.rows[position]!);
@@ -172,7 +185,7 @@ export class FoldedHymnIndex {
    */
   private scan(pattern: FoldedLikePattern, among: Uint8Array | null): Found {
     const candidates = this.trigrams.candidates(pattern.literals);
-    if (candidates !== null && candidates.every((word) => word === 0)) return { rows: null, count: 0 };
+    if (candidates !== null && noneIn(candidates)) return { rows: null, count: 0 };
     const rowCount = this.rows.length;
     const found = new Uint8Array(rowCount);
     let count = 0;

@@ -36,14 +36,26 @@ const NOTHING: Promise<readonly SqlRow[]> = Promise.resolve(Object.freeze([]));
  * hold every word of the text.
  */
 function forgivingMatches(index: FoldedHymnIndex, query: string, exact: readonly SqlRow[]): number[] {
-  const pattern = FoldedLikePattern.of(query);
   const number = SearchText.zeroPaddedNumber(query);
+  // A text that no row can hold is turned away before its pattern is made:
+  // most texts found nowhere end here.
+  if (number === null && !hasWildcard(query) && !index.mayHold(TextFold.text(query))) {
+    return exact.length > 0 ? [] : holdingEvery(index, query);
+  }
+  const pattern = FoldedLikePattern.of(query);
   if (exact.length > 0) return index.matchingBeyond(pattern, number, new Set(exact.map((row) => row._id!)));
   const found = index.matching(pattern, number);
-  if (found.length > 0) return found;
-  // What the folded text misses the exact search misses too: only then are the words looked for.
+  return found.length > 0 ? found : holdingEvery(index, query);
+}
+
+const hasWildcard = (text: string) => text.includes('%') || text.includes('_');
+
+/** What the folded text misses the exact search misses too: only then are the words looked for. */
+function holdingEvery(index: FoldedHymnIndex, query: string): number[] {
   const words = SearchText.words(query);
-  return words === null ? [] : index.matchingEvery(words.map((word) => FoldedLikePattern.of(word)));
+  if (words === null) return [];
+  for (const word of words) if (!hasWildcard(word) && !index.mayHold(TextFold.text(word))) return [];
+  return index.matchingEvery(words.map((word) => FoldedLikePattern.of(word)));
 }
 
 interface FoldedEntry {
