@@ -37,6 +37,8 @@ const GROWTH = [
   ['search', 4010, 40100],
   ['folded search', 401, 4010],
   ['folded search', 4010, 40100],
+  ['several words', 401, 4010],
+  ['several words', 4010, 40100],
 ];
 
 /** Every figure: its name, unit, goal (largest ratio that meets it, or null) and how to measure it. */
@@ -62,6 +64,14 @@ const FIGURES = [
     goal: 2.0,
     script: 'store/search.ts',
     args: ['graca'],
+  },
+  {
+    // Neither the exact nor the folded search finds the two words together: the hymns holding both.
+    figure: 'several words "porto vitoria", 401 hymns (FetchHymns.byQuery vs raw LIKE of "porto")',
+    unit: 'ms',
+    goal: 2.0,
+    script: 'store/search.ts',
+    args: ['porto vitoria', 'porto'],
   },
   ...GROWTH.map(([operation, n1, n2]) => ({
     figure: `growth exponent ${operation} ${n1}→${n2}`,

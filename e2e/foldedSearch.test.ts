@@ -1,12 +1,23 @@
+import type { Page } from 'playwright-core';
+
 import { eventually, freshPage, openCatalogue, sharedBrowser } from './support/browser';
-import { matches, seedHymns } from './support/seed';
+import { matches, seedHymns, type SeedHymn } from './support/seed';
 
 const browser = sharedBrowser();
 const hymns = seedHymns();
 
+/** A hymn's row in the results: its number and title, then its line when found in its lyrics. */
+const row = (page: Page, hymn: SeedHymn) =>
+  page.getByLabel(new RegExp(`^${`${hymn.number} ${hymn.title}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`));
+
 describe('a search typed without accents', () => {
-  it('shows, for "graca", the hymns that contain "graça", in hymnal order', async () => {
-    const withGrace = hymns.filter((hymn) => matches(hymn, 'graça')).map((hymn) => `${hymn.number} ${hymn.title}`);
+  it('shows, for "graca", the hymns that contain "graça": those with it in the title first, each in number order', async () => {
+    const found = hymns.filter((hymn) => matches(hymn, 'graça'));
+    const inTitle = found.filter((hymn) => /graça/i.test(hymn.title));
+    expect(inTitle.length).toBeGreaterThan(0);
+    const withGrace = [...inTitle, ...found.filter((hymn) => !inTitle.includes(hymn))].map(
+      (hymn) => `${hymn.number} ${hymn.title}`,
+    );
     expect(hymns.some((hymn) => matches(hymn, 'graca'))).toBe(false);
     const { context, page, errors } = await freshPage(browser());
     await openCatalogue(page);
@@ -20,7 +31,9 @@ describe('a search typed without accents', () => {
         .getByTestId('hymn-list-item')
         .evaluateAll((items) => items.map((el) => el.getAttribute('aria-label') ?? ''));
       expect(shown.length).toBeGreaterThan(1);
-      expect(shown).toEqual(withGrace.slice(0, shown.length));
+      // A row found in its lyrics says its line after the number and title.
+      const names = shown.map((label, i) => (label.startsWith(`${withGrace[i]}, `) ? withGrace[i] : label));
+      expect(names).toEqual(withGrace.slice(0, shown.length));
     });
     expect(await page.getByText('Desculpe, não encontramos nenhum hino!').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -62,10 +75,10 @@ describe('the fold table, a chunk of its own', () => {
     await page.getByLabel('Buscar').click();
     const withGrace = hymns.find((hymn) => matches(hymn, 'graça'))!;
     await page.getByTestId('search-field').fill('graca');
-    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    await row(page, withGrace).waitFor();
     const withMyAlma = hymns.find((hymn) => matches(hymn, 'minh’alma'))!;
     await page.getByTestId('search-field').fill("minh'alma");
-    await page.getByLabel(`${withMyAlma.number} ${withMyAlma.title}`, { exact: true }).waitFor();
+    await row(page, withMyAlma).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -89,12 +102,12 @@ describe('the fold table, a chunk of its own', () => {
     // Found exactly, it needs no fold table.
     const withGrace = hymns.find((hymn) => matches(hymn, 'graça'))!;
     await field.fill('graça');
-    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    await row(page, withGrace).waitFor();
     expect(await page.locator('body').innerText()).not.toMatch(/AsyncRequire|Loading module|failed/i);
 
     await page.unroute(FOLD_TABLE_CHUNK);
     await field.fill('graca');
-    await page.getByLabel(`${withGrace.number} ${withGrace.title}`, { exact: true }).waitFor();
+    await row(page, withGrace).waitFor();
     expect(await page.getByText('Desculpe, não encontramos nenhum hino!').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

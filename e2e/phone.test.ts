@@ -70,7 +70,8 @@ describe('a phone user on the web build', () => {
     await page.getByLabel('Buscar').click();
     const field = page.getByTestId('search-field');
     await field.focus();
-    await page.keyboard.insertText('Jesus '.repeat(8334).slice(0, 50000));
+    // Words that no hymn holds together: found neither as typed nor word by word.
+    await page.keyboard.insertText('Jesus xyzzy '.repeat(4167).slice(0, 50000));
     expect((await field.inputValue()).length).toBe(100);
     await page.getByText('Desculpe, não encontramos nenhum hino!').waitFor();
     expect(await page.getByText(/pattern too complex/).count()).toBe(0);

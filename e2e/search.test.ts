@@ -22,11 +22,15 @@ describe('the catalogue search in the browser', () => {
       page.getByTestId('hymn-list-item').evaluateAll((items) => items.map((el) => el.getAttribute('aria-label')));
     const expected = hymns.filter((hymn) => matches(hymn, word)).map((hymn) => `${hymn.number} ${hymn.title}`);
     expect(expected.length).toBeLessThan(hymns.length);
-    // The list builds what fills the view, a few rows at a time: the first of the matches, in order.
+    expect(expected.length).toBeGreaterThan(12);
+    // The list builds what fills the view, a few rows at a time: the first of the matches, in order,
+    // each named by its number and title (and a row found in its lyrics by its line after them).
     const expectResults = async () => {
       const labels = await shown();
       expect(labels.length).toBeGreaterThan(0);
-      expect(labels).toEqual(expected.slice(0, labels.length));
+      expect(labels.length).toBeLessThanOrEqual(expected.length);
+      const names = labels.map((label, i) => (label?.startsWith(`${expected[i]}, `) ? expected[i] : label));
+      expect(names).toEqual(expected.slice(0, labels.length));
     };
     await eventually(expectResults);
 

@@ -16,11 +16,14 @@ import {
   type Store,
 } from '../../lib/store';
 
-type Operation = 'creation' | 'listing' | 'search' | 'folded search';
+type Operation = 'creation' | 'listing' | 'search' | 'folded search' | 'several words';
 
 const QUERY = 'graça';
 /** Found only by the search that ignores accents: what "graça" finds. */
 const FOLDED_QUERY = 'graca';
+/** Found by neither of those: the hymns that hold both words; the raw limit is the LIKE of the first. */
+const WORDS_QUERY = 'porto vitoria';
+const WORDS_FIRST = 'porto';
 /** Enough repetitions that a sample of the small hymnal still lasts some milliseconds. */
 const repetitions = (hymns: number) => Math.max(1, Math.round(8000 / hymns));
 
@@ -63,7 +66,8 @@ async function sized(operation: Operation, hymns: number): Promise<Sized> {
       () => 0,
       (hymns) => hymns.length,
     );
-  const query = operation === 'folded search' ? FOLDED_QUERY : QUERY;
+  const query = operation === 'folded search' ? FOLDED_QUERY : operation === 'several words' ? WORDS_QUERY : QUERY;
+  const rawQuery = operation === 'several words' ? WORDS_FIRST : query;
   return operation === 'listing'
     ? {
         ours: () => repeat(async () => read(await store.fetchHymns.all(Hymnal.sm))),
@@ -72,7 +76,7 @@ async function sized(operation: Operation, hymns: number): Promise<Sized> {
       }
     : {
         ours: () => repeat(async () => read(await store.fetchHymns.byQuery(query, Hymnal.sm))),
-        raw: () => repeat(() => driver.all(SEARCH_SQL, searchArgs(query))),
+        raw: () => repeat(() => driver.all(SEARCH_SQL, searchArgs(rawQuery))),
         dispose: () => store.dispose(),
       };
 }

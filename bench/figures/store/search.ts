@@ -1,6 +1,7 @@
 // A search through the whole stack (FetchHymns.byQuery → HymnsDatabaseRepository
 // → SqliteDatasource → driver) against the same bound LIKE query run raw on the
-// same driver connection, on the 401-hymn database.
+// same driver connection, on the 401-hymn database; or, given a second text,
+// against the raw LIKE of that text (the first word of a search of several).
 import { HymnMapper } from '@/modules/hymns/data/HymnMapper';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { collectGarbage, median, paired, pairedOutcome, runFigure, timed } from '../../lib/measure';
@@ -14,7 +15,7 @@ void runFigure(async () => {
   const query = process.argv[2] ?? 'graça';
   const store = freshStore();
   const driver = await store.driverConnection();
-  const args = searchArgs(query);
+  const args = searchArgs(process.argv[3] ?? query);
 
   const oursOnce = async () => {
     const result = await store.fetchHymns.byQuery(query, Hymnal.sm);
@@ -41,7 +42,7 @@ void runFigure(async () => {
 
   // Where our time goes, per search: the open sequence each call runs, the
   // datasource (open sequence, statement, driver) and the mapping of the rows.
-  const rows = await driver.all(SEARCH_SQL, args);
+  const rows = await driver.all(SEARCH_SQL, searchArgs(query));
   const perCall = async (work: () => Promise<unknown>) => {
     const samples: number[] = [];
     for (let i = 0; i < 9; i += 1) {
@@ -54,20 +55,17 @@ void runFigure(async () => {
     }
     return median(samples);
   };
-  // A text the exact search misses goes on to the folded search; its first
-  // call, on a fresh store, also folds the hymnal.
-  let folded = {};
-  if (rows.length === 0) {
-    const fresh = freshStore();
-    await fresh.sqliteDatabase.database;
-    const firstFoldedSearchMs = await timed(() => fresh.datasource.searchFoldedHymns(query, Hymnal.sm));
-    await fresh.dispose();
-    folded = {
-      firstFoldedSearchMs,
-      foldedRows: (await store.datasource.searchFoldedHymns(query, Hymnal.sm)).length,
-      foldedDatasourceMs: await perCall(() => store.datasource.searchFoldedHymns(query, Hymnal.sm)),
-    };
-  }
+  // The folded search (and, where it finds nothing, the search by words)
+  // follows every exact one; on a fresh store its first call also folds the hymnal.
+  const fresh = freshStore();
+  await fresh.sqliteDatabase.database;
+  const firstFoldedSearchMs = await timed(() => fresh.datasource.searchFoldedHymns(query, Hymnal.sm, rows));
+  await fresh.dispose();
+  const folded = {
+    firstFoldedSearchMs,
+    addedRows: (await store.datasource.searchFoldedHymns(query, Hymnal.sm, rows)).length,
+    foldedDatasourceMs: await perCall(() => store.datasource.searchFoldedHymns(query, Hymnal.sm, rows)),
+  };
   const detail = {
     rows: rows.length,
     openSequenceMs: await perCall(() => store.sqliteDatabase.database),

@@ -18,8 +18,9 @@ import {
   type ProbeState,
 } from '../../lib/web';
 
-const QUERIES = ['graça', '11', 'N’Ele'];
-const RUNS = 9;
+// Results found in their lyrics draw the line that matched under their titles.
+const QUERIES = ['graça', '11', 'N’Ele', 'porto vitoria'];
+const RUNS = 12;
 const FRAME_MS = 1000 / 60;
 
 interface SearchTimes {

@@ -41,12 +41,44 @@ export class FoldedLikePattern {
    */
   private readonly literal: string | null;
 
+  private alone: boolean | undefined;
+
   private constructor(private readonly blocks: readonly Block[]) {
-    this.literals = blocks.flatMap((block) => block.tokens.filter((token): token is string => token !== null));
+    // A plain loop: every search makes a pattern or several, and flatMap costs more than the rest.
+    const literals: string[] = [];
+    for (let b = 0; b < blocks.length; b += 1) {
+      const tokens = blocks[b]!.tokens;
+      for (let t = 0; t < tokens.length; t += 1) if (tokens[t] !== null) literals.push(tokens[t]!);
+    }
+    this.literals = literals;
     this.literal = blocks.length === 1 ? blocks[0]!.literal : null;
   }
 
-  static of(query: string): FoldedLikePattern {
+  /**
+   * True when no character of the literal runs is the fold of another
+   * (digits, most signs: `TextFold.standsAlone`): in texts where each
+   * character folds to one, the pattern matches exactly where LIKE does.
+   */
+  get standsAlone(): boolean {
+    // A character that folds to another shows here as that other, which is shared.
+    this.alone ??= this.literals.every((literal) => {
+      for (let i = 0; i < literal.length; i += 1) if (!TextFold.standsAlone(literal.charCodeAt(i))) return false;
+      return true;
+    });
+    return this.alone;
+  }
+
+  /**
+   * @param fold the fold of one code point: `TextFold.codePoint` unless given
+   *   (texts matched must then be folded with the same one)
+   */
+  static of(query: string, fold?: (cp: number) => string): FoldedLikePattern {
+    // The usual text, with neither wildcard: one literal run.
+    if (!query.includes('%') && !query.includes('_')) {
+      const literal = fold === undefined ? TextFold.text(query) : foldEach(query, fold);
+      if (literal.length === 0) return new FoldedLikePattern([]);
+      return new FoldedLikePattern([{ tokens: [literal], width: literal.length, literal, search: null }]);
+    }
     const blocks: Block[] = [];
     let tokens: Token[] = [];
     let literal: string | null = null;
@@ -63,7 +95,7 @@ export class FoldedLikePattern {
         endLiteral();
         tokens.push(null);
       } else {
-        literal = (literal ?? '') + TextFold.codePoint(char.codePointAt(0)!);
+        literal = (literal ?? '') + (fold ?? TextFold.codePoint)(char.codePointAt(0)!);
       }
     }
     endLiteral();
@@ -85,6 +117,42 @@ export class FoldedLikePattern {
     }
     return true;
   }
+
+  /**
+   * Where in `text` the pattern first matches, as the indexes of its first
+   * character and of the one after its last; null where it does not match.
+   */
+  span(text: FoldedText): readonly [start: number, end: number] | null {
+    let start = -1;
+    let from = 0;
+    for (const block of this.blocks) {
+      const found = text.isOneToOne ? firstOneToOne(block, text, from) : first(block, text, from);
+      if (found === null) return null;
+      if (start < 0) start = found[0];
+      from = found[1];
+    }
+    return [Math.max(start, 0), from];
+  }
+}
+
+function foldEach(text: string, fold: (cp: number) => string): string {
+  let folded = '';
+  for (const char of text) folded += fold(char.codePointAt(0)!);
+  return folded;
+}
+
+function firstOneToOne(block: Block, text: FoldedText, from: number): readonly [number, number] | null {
+  const end = earliestEndOneToOne(block, text, from);
+  return end < 0 ? null : [end - block.width, end];
+}
+
+/** The block's first start at or after `from`, with the earliest end from there. */
+function first(block: Block, text: FoldedText, from: number): readonly [number, number] | null {
+  for (let start = from; start <= text.length; start += 1) {
+    const ends = endsFrom(block, text, start);
+    if (ends.length > 0) return [start, Math.min(...ends)];
+  }
+  return null;
 }
 
 /** Each character is one code unit: the block has a fixed width, so its first start gives its first end. */

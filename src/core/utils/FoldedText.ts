@@ -18,24 +18,28 @@ export class FoldedText {
     private readonly ends: Int32Array | null,
   ) {}
 
-  static of(original: string): FoldedText {
+  /**
+   * @param fold the fold of one code point beyond ASCII, `TextFold.codePoint`
+   *   unless given; ASCII folds its capitals either way
+   */
+  static of(original: string, fold: (cp: number) => string = TextFold.codePoint): FoldedText {
     const ends: number[] = [];
     const folds: string[] = [];
     let length = 0;
     let oneToOne = true;
     for (let i = 0; i < original.length; i += 1) {
       const unit = original.charCodeAt(i);
-      let fold: string;
+      let folded: string;
       if (unit < 0x80) {
-        fold = unit >= 0x41 && unit <= 0x5a ? String.fromCharCode(unit + 0x20) : original[i]!;
+        folded = unit >= 0x41 && unit <= 0x5a ? String.fromCharCode(unit + 0x20) : original[i]!;
       } else {
         const cp = original.codePointAt(i)!;
         if (cp > 0xffff) i += 1;
-        fold = TextFold.codePoint(cp);
-        if (fold.length !== 1) oneToOne = false;
+        folded = fold(cp);
+        if (folded.length !== 1) oneToOne = false;
       }
-      folds.push(fold);
-      length += fold.length;
+      folds.push(folded);
+      length += folded.length;
       ends.push(length);
     }
     // Joined rather than appended to: a flat string is searched without first

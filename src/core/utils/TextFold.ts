@@ -2,8 +2,11 @@ import { foldTableSource } from './foldTableSource';
 
 const HANGUL_FIRST = 0xac00;
 const HANGUL_LAST = 0xd7a3;
+const ASCII = /^[\x00-\x7f]*$/;
 
 let table: Map<number, string> | undefined;
+/** The code units that the fold of some other code point holds. */
+let shared: Set<number> | undefined;
 
 function loadTable(): Map<number, string> {
   const foldTable = foldTableSource.loaded();
@@ -27,6 +30,16 @@ function loadTable(): Map<number, string> {
     }
   }
   return map;
+}
+
+function sharedUnits(): Set<number> {
+  const units = new Set<number>();
+  table ??= loadTable();
+  for (const fold of table.values()) for (let i = 0; i < fold.length; i += 1) units.add(fold.charCodeAt(i));
+  // ASCII capitals fold to small letters, and Hangul syllables to jamo.
+  for (let cp = 0x61; cp <= 0x7a; cp += 1) units.add(cp);
+  for (let cp = 0x1100; cp <= 0x11ff; cp += 1) units.add(cp);
+  return units;
 }
 
 /** Hangul syllables decompose by rule into two or three jamo, which neither carry marks nor case. */
@@ -55,6 +68,11 @@ export const TextFold = {
     return (await foldTableSource.load()) !== undefined;
   },
 
+  /** True when the table is at hand now, with no wait: always, but on the web before it is fetched. */
+  isReady(): boolean {
+    return foldTableSource.loaded() !== undefined;
+  },
+
   /** Has the table fetched when the app is next idle, where it is not part of the code already. */
   prefetchWhenIdle(): void {
     foldTableSource.prefetch();
@@ -69,8 +87,23 @@ export const TextFold = {
     return table.get(cp) ?? String.fromCodePoint(cp);
   },
 
+  /**
+   * True when the code point folds to itself and no other code point's fold
+   * holds it ("1", " ", but not "a", which "á" folds to, nor "'", which "’"
+   * folds to): in a text where every character folds to one, the code point
+   * matches exactly where it stands.
+   */
+  standsAlone(cp: number): boolean {
+    if (TextFold.codePoint(cp) !== String.fromCodePoint(cp)) return false;
+    shared ??= sharedUnits();
+    // The fold of an astral code point is two units; such a one is not looked into.
+    return cp <= 0xffff && !shared.has(cp);
+  },
+
   /** The fold of a text: the folds of its code points one after another. */
   text(text: string): string {
+    // Typed text is mostly ASCII, whose fold is its small letters.
+    if (ASCII.test(text)) return text.toLowerCase();
     let folded = '';
     for (const char of text) folded += TextFold.codePoint(char.codePointAt(0)!);
     return folded;

@@ -7,11 +7,17 @@ export abstract class DatabaseDatasource {
   abstract fetchHymns(hymnal: Hymnal): Promise<readonly SqlRow[]>;
   abstract searchHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]>;
   /**
-   * The rows of the hymnal where the text matches as in `searchHymns`, with
-   * accents and capitals folded away. Rows may be frozen and handed out again
-   * by later calls while they stay the same.
+   * What the search that forgives adds to `exact`, the rows `searchHymns`
+   * found for the same text: the rows of the hymnal where the text matches as
+   * in `searchHymns` with accents and capitals folded away, and for a number
+   * with leading zeros ("007") the rows of that number. When neither search
+   * finds anything, for a text of several words (see `SearchText.words`), the
+   * rows whose number, title or lyrics hold every word, folded alike, in any
+   * order. Those found in their number or title (all the words there) come
+   * first, then those found in their lyrics, each group in number order. Rows
+   * may be frozen and handed out again by later calls while they stay the same.
    */
-  abstract searchFoldedHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]>;
+  abstract searchFoldedHymns(query: string, hymnal: Hymnal, exact?: readonly SqlRow[]): Promise<readonly SqlRow[]>;
   abstract fetchFavoriteHymns(sort: FavoriteSort): Promise<readonly SqlRow[]>;
   /** Marks or unmarks the hymn with this number and title; returns how many rows changed. */
   abstract setFavorite(number: number, title: string, isFavorite: boolean, hymnal: Hymnal): Promise<number>;

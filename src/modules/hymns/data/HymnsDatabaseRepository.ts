@@ -1,5 +1,6 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { left, right, type Result } from '@/core/utils/Result';
+import { SearchText } from '@/core/utils/SearchText';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -46,9 +47,12 @@ export class HymnsDatabaseRepository extends HymnsRepository {
 
   async searchHymns(query: string, hymnal: Hymnal): Promise<Result<HymnFailure, Hymn[]>> {
     try {
-      let rows = await this.datasource.searchHymns(query, hymnal);
-      // Typed without accents or with other capitals: search again ignoring both.
-      if (rows.length === 0) rows = await this.datasource.searchFoldedHymns(query, hymnal);
+      const text = SearchText.visible(query);
+      if (text.length === 0) return left(new HymnNotFoundFailure());
+      const exact = await this.datasource.searchHymns(text, hymnal);
+      // The exact results first, in their order, then what only the search that forgives finds.
+      const added = await this.datasource.searchFoldedHymns(text, hymnal, exact);
+      const rows = added.length === 0 ? exact : exact.length === 0 ? added : [...exact, ...added];
       if (rows.length === 0) return left(new HymnNotFoundFailure());
       return right(mapAll(rows));
     } catch (error) {

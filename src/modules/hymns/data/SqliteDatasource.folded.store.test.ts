@@ -1,5 +1,6 @@
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
 import { FoldedText } from '@/core/utils/FoldedText';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/FetchHymns';
@@ -23,14 +24,40 @@ const fold = (text: string) => typed(caseFold(text.normalize('NFD').replace(/\p{
 
 // The hymnal's texts fold one character to one character, so on them LIKE's
 // "_" (one character) is one character of the fold.
-function foldedMatches(rows: readonly SqlRow[], query: string): number[] {
-  const pattern = [...fold(query)]
+function likeOf(query: string, foldOf: (text: string) => string): (text: string) => boolean {
+  const pattern = [...foldOf(query)]
     .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('');
-  const like = new RegExp(pattern, 's');
-  return rows
-    .filter((row) => SEARCHED.some((column) => row[column] !== null && like.test(fold(String(row[column])))))
-    .map((row) => row._id as number);
+  const like = new RegExp(pattern, 'su');
+  return (text) => like.test(foldOf(text));
+}
+
+const asciiLower = (text: string) => text.replace(/[A-Z]/g, (char) => char.toLowerCase());
+const textsOf = (row: SqlRow, columns: readonly string[]) =>
+  columns.filter((column) => row[column] !== null).map((column) => String(row[column]));
+
+function foldedMatches(rows: readonly SqlRow[], query: string): number[] {
+  const like = likeOf(query, fold);
+  return rows.filter((row) => textsOf(row, SEARCHED).some(like)).map((row) => row._id as number);
+}
+
+/** Title (or number) matches first, then the others, each in number order. */
+function forgivingOrder(rows: readonly SqlRow[], ids: readonly number[], query: string): number[] {
+  const like = likeOf(query, fold);
+  const found = rows.filter((row) => ids.includes(row._id as number));
+  const byNumber = (list: SqlRow[]) => list.sort((a, b) => (a.numero as number) - (b.numero as number));
+  const heading = found.filter((row) => textsOf(row, ['numero', 'titulo']).some(like));
+  return [...byNumber(heading), ...byNumber(found.filter((row) => !heading.includes(row)))].map(
+    (row) => row._id as number,
+  );
+}
+
+/** What a search shows: the exact matches in table order, then the folded ones the exact search missed. */
+function searchOutcome(rows: readonly SqlRow[], query: string): number[] {
+  const exactLike = likeOf(query, asciiLower);
+  const exact = rows.filter((row) => textsOf(row, SEARCHED).some(exactLike)).map((row) => row._id as number);
+  const added = foldedMatches(rows, query).filter((id) => !exact.includes(id));
+  return [...exact, ...forgivingOrder(rows, added, query)];
 }
 
 async function store() {
@@ -91,14 +118,14 @@ describe('the search that ignores accents and capitals', () => {
     ['graca%oracao'],
     ['%cancao%'],
   ])('%j', (query) => {
-    it('finds nothing exactly and then what the folded oracle finds, in seed order', async () => {
+    it('finds nothing exactly and then what the folded oracle finds, title matches first', async () => {
       expect(await context.datasource.searchHymns(query, Hymnal.sm)).toEqual([]);
-      const expected = foldedMatches(context.all, query);
+      const expected = forgivingOrder(context.all, foldedMatches(context.all, query), query);
       expect(expected.length).toBeGreaterThan(0);
 
       const rows = await context.datasource.searchFoldedHymns(query, Hymnal.sm);
       expect(rows.map((row) => row._id)).toEqual(expected);
-      expect(rows).toEqual(context.all.filter((row) => expected.includes(row._id as number)));
+      expect(rows).toEqual(expected.map((id) => context.all.find((row) => row._id === id)));
 
       const hymns = (await context.fetch.byQuery(query, Hymnal.sm)).fold(
         () => [],
@@ -122,13 +149,12 @@ describe('the search that ignores accents and capitals', () => {
       (found) => found,
     );
     expect(byTypeset).toHaveLength(count);
-    expect(byTyped.map((hymn) => [hymn.number, hymn.title])).toEqual(
-      byTypeset.map((hymn) => [hymn.number, hymn.title]),
-    );
+    const key = (hymn: Hymn) => `${hymn.number} ${hymn.title}`;
+    expect(byTyped.map(key).sort()).toEqual(byTypeset.map(key).sort());
   });
 
-  it.each([['graça'], ['Graça'], ['amor'], ['110'], ['Ó Deus'], ['d_a'], ['Minh’alma'], ['Guia-me']])(
-    'leaves %j, which the exact search finds, with exactly its results',
+  it.each([['graça'], ['Graça'], ['amor'], ['110'], ['Ó Deus'], ['d_a'], ['Minh’alma'], ['Guia-me'], ['ate']])(
+    'shows for %j the exact results first, as the exact search orders them, then what only the fold finds',
     async (query) => {
       const exact = await context.datasource.searchHymns(query, Hymnal.sm);
       expect(exact.length).toBeGreaterThan(0);
@@ -136,7 +162,11 @@ describe('the search that ignores accents and capitals', () => {
         () => [],
         (found) => found,
       );
-      expect(hymns.map((hymn) => [hymn.number, hymn.title])).toEqual(exact.map((row) => [row.numero, row.titulo]));
+      const ids = hymns.map(
+        (hymn) => context.all.find((row) => row.numero === hymn.number && row.titulo === hymn.title)!._id,
+      );
+      expect(ids.slice(0, exact.length)).toEqual(exact.map((row) => row._id));
+      expect(ids).toEqual(searchOutcome(context.all, query));
     },
   );
 
@@ -153,6 +183,55 @@ describe('the search that ignores accents and capitals', () => {
       expect(developerLog.named('Hymn not found')).toHaveLength(1);
     },
   );
+
+  describe('what a search shows, found in any way', () => {
+    const shown = async (query: string) =>
+      (await context.fetch.byQuery(query, Hymnal.sm)).fold<number[] | string>(
+        (failure) => failure.message,
+        (hymns) => hymns.map((hymn) => hymn.number),
+      );
+    const graça = { as: 'graça' };
+
+    it.each<[string, number[] | string | { as: string }]>([
+      // Several words, in any order, anywhere: the hymns whose title holds them all first.
+      ['porto vitoria', [1, 191, 277, 326]],
+      ['vitoria porto', [1, 191, 277, 326]],
+      ['Porto, Vitória!', [1, 191, 277, 326]],
+      ['colheita louvor', [232, 228]],
+      ['gratidao fonte', [295, 11, 83, 105, 115, 191, 218, 233, 311, 320, 345, 350, 365]],
+      ['110 degraus', [203]],
+      // Small words and single letters do not count, unless they are all there is.
+      ['o porto da vitoria e', [1, 191, 277, 326]],
+      ['porto x vitoria', [1, 191, 277, 326]],
+      ['xyzzy porto', 'Desculpe, não encontramos nenhum hino!'],
+      // Leading zeros name the hymn of that number, after what holds the digits.
+      ['007', [7]],
+      ['07', [107, 207, 307, 7]],
+      // Invisible characters are no part of the text.
+      ['gra\u200Bça', graça],
+      ['\u00ADgra\u200C\u200D\u2060ça\u200E\u200F\uFEFF', graça],
+      ['213\u200B', [213]],
+      ['\u200B', 'Desculpe, não encontramos nenhum hino!'],
+    ])('%j shows %j', async (query, expected) => {
+      const wanted = typeof expected === 'object' && 'as' in expected ? await shown(expected.as) : expected;
+      expect(await shown(query)).toEqual(wanted);
+      expect(wanted.length).toBeGreaterThan(0);
+    });
+
+    it('finds every word folded, in any field, for words in an order no hymn has', async () => {
+      const words = ['mestre', 'seara'];
+      const holds = (row: SqlRow, columns: readonly string[]) =>
+        words.every((word) => textsOf(row, columns).some(likeOf(word, fold)));
+      const found = context.all.filter((row) => holds(row, SEARCHED));
+      const byNumber = (rows: SqlRow[]) => rows.map((row) => row.numero as number).sort((a, b) => a - b);
+      const inTitle = found.filter((row) => holds(row, ['numero', 'titulo']));
+      expect(found.length).toBeGreaterThan(inTitle.length);
+      expect(await shown('seara mestre')).toEqual([
+        ...byNumber(inTitle),
+        ...byNumber(found.filter((row) => !inTitle.includes(row))),
+      ]);
+    });
+  });
 
   it('folds the hymns once, and gives their marks as they are now', async () => {
     const { datasource, sqliteDatabase, all } = await store();
@@ -244,16 +323,16 @@ describe('the search that ignores accents and capitals, on uneven folds', () => 
     ['4'],
     ['éé'],
     ['zzz'],
-  ])('finds for %j the rows where a searched text matches the pattern, in order', async (query) => {
+  ])('finds for %j the rows where a searched text matches the pattern, title matches first', async (query) => {
     const { sqliteDatabase } = hymnStore({ seed: unevenSeed });
     const datasource = new SqliteDatasource(sqliteDatabase);
     const all = await datasource.fetchHymns(Hymnal.sm);
     const pattern = FoldedLikePattern.of(query);
-    const expected = all
-      .filter((row) =>
-        SEARCHED.some((column) => row[column] !== null && pattern.matches(FoldedText.of(String(row[column])))),
-      )
-      .map((row) => row._id);
+    const matches = (row: SqlRow, columns: readonly string[]) =>
+      columns.some((column) => row[column] !== null && pattern.matches(FoldedText.of(String(row[column]))));
+    const matching = all.filter((row) => matches(row, SEARCHED));
+    const heading = matching.filter((row) => matches(row, ['numero', 'titulo']));
+    const expected = [...heading, ...matching.filter((row) => !heading.includes(row))].map((row) => row._id);
 
     const found = await datasource.searchFoldedHymns(query, Hymnal.sm);
     expect(found.map((row) => row._id)).toEqual(expected);

@@ -1,5 +1,6 @@
 import { errorText, stackOf } from '@/core/utils/errorText';
 import { FoldedLikePattern } from '@/core/utils/FoldedLikePattern';
+import { SearchText } from '@/core/utils/SearchText';
 import { TextFold } from '@/core/utils/TextFold';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -13,6 +14,10 @@ import { FoldedHymnIndex } from './FoldedHymnIndex';
 
 /** The columns a search looks in. */
 const SEARCHED = ['numero', 'titulo', 'estrofe1', 'coro', 'estrofe2'] as const;
+/** Each of them LIKE the one pattern, in the hymnal asked for. */
+const SEARCH_WHERE = `hinario = ? AND (${SEARCHED.map((column) => `${column} LIKE ?`).join(' OR ')})`;
+/** Those of them that hold the lyrics. */
+const LYRICS = ['estrofe1', 'coro', 'estrofe2'] as const;
 
 /** The numbers as the decimal text that LIKE compares. */
 const NUMBER_TEXT = 'numero_como_texto';
@@ -22,6 +27,36 @@ const NUMBER_TEXT = 'numero_como_texto';
  * on the first folded search, and shared by every datasource over the database.
  */
 const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, FoldedEntry>>();
+
+const NOTHING: Promise<readonly SqlRow[]> = Promise.resolve(Object.freeze([]));
+
+/**
+ * The positions of the rows that the search that forgives adds to `exact`;
+ * when `exact` is empty and the folded text finds nothing either, those that
+ * hold every word of the text.
+ */
+function forgivingMatches(index: FoldedHymnIndex, query: string, exact: readonly SqlRow[]): number[] {
+  const number = SearchText.zeroPaddedNumber(query);
+  // A text that no row can hold is turned away before its pattern is made:
+  // most texts found nowhere end here.
+  if (number === null && !hasWildcard(query) && !index.mayHold(TextFold.text(query))) {
+    return exact.length > 0 ? [] : holdingEvery(index, query);
+  }
+  const pattern = FoldedLikePattern.of(query);
+  if (exact.length > 0) return index.matchingBeyond(pattern, number, new Set(exact.map((row) => row._id!)));
+  const found = index.matching(pattern, number);
+  return found.length > 0 ? found : holdingEvery(index, query);
+}
+
+const hasWildcard = (text: string) => text.includes('%') || text.includes('_');
+
+/** What the folded text misses the exact search misses too: only then are the words looked for. */
+function holdingEvery(index: FoldedHymnIndex, query: string): number[] {
+  const words = SearchText.words(query);
+  if (words === null) return [];
+  for (const word of words) if (!hasWildcard(word) && !index.mayHold(TextFold.text(word))) return [];
+  return index.matchingEvery(words.map((word) => FoldedLikePattern.of(word)));
+}
 
 interface FoldedEntry {
   /** The index, or null when the fold table cannot be had now. */
@@ -49,39 +84,33 @@ export class SqliteDatasource extends DatabaseDatasource {
       const database = await this.sqliteDatabase.database;
       // The text is bound, never spliced, so any character is safe; % and _ keep their LIKE meaning.
       const pattern = `%${query}%`;
-      const matches = SEARCHED.map((column) => `${column} LIKE ?`).join(' OR ');
       return database.query(this.table, {
-        where: `hinario = ? AND (${matches})`,
-        whereArgs: [hymnal.name, ...SEARCHED.map(() => pattern)],
+        where: SEARCH_WHERE,
+        whereArgs: [hymnal.name, pattern, pattern, pattern, pattern, pattern],
       });
     });
   }
 
-  searchFoldedHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]> {
-    return this.guarded(async () => {
-      // Once the hymnal is folded, a text found nowhere needs no connection at all.
-      const entry = this.foldedIndex(hymnal);
-      const index = entry.built ?? (await entry.reading);
-      // Without the fold table (the web, offline, before it was fetched) the
-      // exact search's outcome stands.
-      if (index === null) return [];
-      const found = index.matching(FoldedLikePattern.of(query));
-      if (found.length === 0) return [];
-      const database = await this.sqliteDatabase.database;
-      // Only the marks change after creation, so they are read again only when
-      // something may have been written since: every row not listed holds 0
-      // (NULL is listed).
-      const writes = database.writeCount;
-      if (!index.hasMarksOf(database, writes)) {
-        const marks = await database.query(this.table, {
-          columns: ['_id', 'favorito'],
-          where: 'hinario = ? AND favorito IS NOT 0',
-          whereArgs: [hymnal.name],
-        });
-        index.takeMarks(new Map(marks.map((row) => [row._id!, row.favorito!])), { source: database, writes });
-      }
-      return index.rowsAt(found);
-    });
+  searchFoldedHymns(query: string, hymnal: Hymnal, exact: readonly SqlRow[] = []): Promise<readonly SqlRow[]> {
+    const built = this.foldedIndex(hymnal).built;
+    if (built === undefined) {
+      return this.guarded(async () => {
+        const index = await this.foldedIndex(hymnal).reading;
+        // Without the fold table (the web, offline, before it was fetched) the
+        // exact search's outcome stands.
+        if (index === null) return [];
+        const found = forgivingMatches(index, query, exact);
+        return found.length === 0 ? [] : this.withMarks(index, hymnal, found);
+      });
+    }
+    // Once the hymnal is folded, a text that adds nothing needs no connection, nor a wait.
+    let found: number[];
+    try {
+      found = forgivingMatches(built, query, exact);
+    } catch (error) {
+      return Promise.reject(new DatabaseFailure(errorText(error), stackOf(error)));
+    }
+    return found.length === 0 ? NOTHING : this.guarded(() => this.withMarks(built, hymnal, found));
   }
 
   fetchFavoriteHymns(sort: FavoriteSort): Promise<readonly SqlRow[]> {
@@ -120,6 +149,28 @@ export class SqliteDatasource extends DatabaseDatasource {
     });
   }
 
+  /** The rows at these positions of the folded hymnal, with their marks as they are now. */
+  private async withMarks(
+    index: FoldedHymnIndex,
+    hymnal: Hymnal,
+    found: readonly number[],
+  ): Promise<readonly SqlRow[]> {
+    const database = await this.sqliteDatabase.database;
+    // Only the marks change after creation, so they are read again only when
+    // something may have been written since: every row not listed holds 0
+    // (NULL is listed).
+    const writes = database.writeCount;
+    if (!index.hasMarksOf(database, writes)) {
+      const marks = await database.query(this.table, {
+        columns: ['_id', 'favorito'],
+        where: 'hinario = ? AND favorito IS NOT 0',
+        whereArgs: [hymnal.name],
+      });
+      index.takeMarks(new Map(marks.map((row) => [row._id!, row.favorito!])), { source: database, writes });
+    }
+    return index.rowsAt(found);
+  }
+
   private foldedIndex(hymnal: Hymnal): FoldedEntry {
     let byHymnal = foldedIndexes.get(this.sqliteDatabase);
     if (byHymnal === undefined) foldedIndexes.set(this.sqliteDatabase, (byHymnal = new Map()));
@@ -142,7 +193,8 @@ export class SqliteDatasource extends DatabaseDatasource {
         created.built = FoldedHymnIndex.of(
           read.map(({ [NUMBER_TEXT]: numberText, ...row }) => ({
             row,
-            searched: SEARCHED.map((column) => (column === 'numero' ? numberText! : row[column]!)),
+            heading: [numberText!, row.titulo!],
+            lyrics: LYRICS.map((column) => row[column]!),
           })),
           { source: database, writes },
         );

@@ -2,8 +2,10 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { restoreFontScale, setFontScale } from '../../../../test/support/fontScale';
-import { catalogue } from '../../../../test/support/screenDoubles';
+import { catalogue, hymn } from '../../../../test/support/screenDoubles';
 import { screenHarness } from '../../../../test/support/screenHarness';
+import { HymnLines } from './HymnLines';
+import { hymnListRowHeight } from './HymnListItemWidget';
 import { HymnsListWidget, listRowsFor } from './HymnsListWidget';
 import { viewportEstimate } from './viewportEstimate';
 
@@ -75,4 +77,34 @@ describe('HymnsListWidget at the system font scale', () => {
       for (const text of screen.getAllByText(/^(1|Hino 1)$/)) expect(text.props.maxFontSizeMultiplier).toBe(2);
     },
   );
+});
+
+describe('HymnsListWidget showing search results', () => {
+  it('places each row found in its lyrics a line taller, and draws it that tall', async () => {
+    const found = [
+      hymn(1, 'Graça do Monte'),
+      hymn(2, 'Hino 2', { firstStanza: 'Tua graça me basta' }),
+      hymn(3, 'Hino 3', { chorus: 'Graça, graça' }),
+    ];
+    await renderAsync(<HymnsListWidget hymns={found} onHymnTap={() => undefined} lines={new HymnLines('graca')} />, {
+      wrapper: screenHarness().wrapper,
+    });
+    const layoutOf = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    const [short, tall] = [hymnListRowHeight(1), hymnListRowHeight(1, true)];
+    expect(tall).toBeGreaterThan(short);
+    expect([0, 1, 2].map((index) => layoutOf(null, index))).toEqual([
+      { length: short, offset: 2, index: 0 },
+      { length: tall, offset: 2 + short, index: 1 },
+      { length: tall, offset: 2 + short + tall, index: 2 },
+    ]);
+    const heights = rows().map((row) => {
+      for (let node: typeof row | null = row; node; node = node.parent) {
+        const height = StyleSheet.flatten(node.props.style)?.height;
+        if (typeof height === 'number') return height + 4;
+      }
+      return undefined;
+    });
+    expect(heights).toEqual([short, tall, tall]);
+    expect(screen.getAllByTestId('hymn-list-item-line')).toHaveLength(2);
+  });
 });

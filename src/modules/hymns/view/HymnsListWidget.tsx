@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { HymnLines } from './HymnLines';
 import { HYMN_LIST_ROW_HEIGHT, HymnListItemWidget, hymnListRowHeight } from './HymnListItemWidget';
 import { useListFontScale } from './useListFontScale';
 import { useTapHandlers } from './useTapHandlers';
@@ -10,6 +11,8 @@ import { viewportEstimate } from './viewportEstimate';
 interface Props {
   readonly hymns: readonly Hymn[];
   readonly onHymnTap: (hymn: Hymn) => void;
+  /** For search results, the lines of the lyrics shown under the titles of those found there alone. */
+  readonly lines?: HymnLines | null;
 }
 
 const EDGE = 2;
@@ -28,21 +31,33 @@ export function listRowsFor(height: number, rowHeight = HYMN_LIST_ROW_HEIGHT): n
  * The catalogue as a list. Only the rows in view are built, with two screens
  * above and below them as a margin for scrolling.
  */
-export function HymnsListWidget({ hymns, onHymnTap }: Props) {
+export function HymnsListWidget({ hymns, onHymnTap, lines = null }: Props) {
   const tapOf = useTapHandlers(onHymnTap);
   // Rows grow with the system font scale instead of clipping their text.
-  const rowHeight = hymnListRowHeight(useListFontScale());
+  const fontScale = useListFontScale();
+  const rowHeight = hymnListRowHeight(fontScale);
+  const lineRowHeight = hymnListRowHeight(fontScale, true);
+  // Where each row starts, when some rows are a line taller; null when all rows are alike.
+  const offsets = useMemo(() => {
+    if (lines === null || !hymns.some((hymn) => lines.hasLine(hymn))) return null;
+    const starts = new Float64Array(hymns.length + 1);
+    starts[0] = EDGE;
+    hymns.forEach((hymn, i) => (starts[i + 1] = starts[i]! + (lines.hasLine(hymn) ? lineRowHeight : rowHeight)));
+    return starts;
+  }, [hymns, lines, rowHeight, lineRowHeight]);
   const renderItem = useCallback(
-    ({ item }: { item: Hymn }) => <Row hymn={item} onTap={tapOf(item)} height={rowHeight} />,
-    [tapOf, rowHeight],
+    ({ item }: { item: Hymn }) => {
+      const height = lines?.hasLine(item) ? lineRowHeight : rowHeight;
+      return <Row hymn={item} onTap={tapOf(item)} height={height} line={lines?.lineOf(item) ?? null} />;
+    },
+    [tapOf, rowHeight, lineRowHeight, lines],
   );
   const layoutOf = useCallback(
-    (_: ArrayLike<Hymn> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: EDGE + rowHeight * index,
-      index,
-    }),
-    [rowHeight],
+    (_: ArrayLike<Hymn> | null | undefined, index: number) =>
+      offsets === null
+        ? { length: rowHeight, offset: EDGE + rowHeight * index, index }
+        : { length: offsets[index + 1]! - offsets[index]!, offset: offsets[index]!, index },
+    [rowHeight, offsets],
   );
   const { height: windowHeight } = useWindowDimensions();
   // The first drawing builds what fills the view, no more; the rest follows once it is painted.

@@ -184,7 +184,7 @@ function CatalogueBody({
   }
   if (state instanceof LoadedHymnsPageState) {
     return type === ViewType.list ? (
-      <HymnsListWidget hymns={shown} onHymnTap={onHymnTap} />
+      <HymnsListWidget hymns={shown} onHymnTap={onHymnTap} lines={state.lines} />
     ) : (
       <HymnsGridWidget hymns={shown} onHymnTap={onHymnTap} />
     );

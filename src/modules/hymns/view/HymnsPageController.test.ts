@@ -99,7 +99,10 @@ describe('HymnsPageController search', () => {
     ['  Natal', 'Natal'],
     ['\tluz da manhã\n', 'luz da manhã'],
     ['\u00a0amor\u00a0', 'amor'],
-  ])('drops white space at both ends: %j searches %j', async (typed, searched) => {
+    // And what a paste can carry that is never seen.
+    ['gra\u200Bça\u200D ', 'graça'],
+    ['\u00ADamor\u2060\u200E', 'amor'],
+  ])('drops white space at both ends, and invisible characters: %j searches %j', async (typed, searched) => {
     const { controller, fetchHymns } = setup();
     await controller.fetchAll();
     fetchHymns.queryAnswer = () => right([hymn(1)]);
@@ -107,12 +110,21 @@ describe('HymnsPageController search', () => {
     expect(fetchHymns.queries()).toEqual([searched]);
   });
 
-  it.each(['   ', '\t\n', '\u00a0'])('a text of white space alone (%j) is the empty text', async (typed) => {
-    const { controller, fetchHymns } = setup();
+  it.each(['   ', '\t\n', '\u00a0', ' \u200B\uFEFF '])(
+    'a text of white space alone (%j) is the empty text',
+    async (typed) => {
+      const { controller, fetchHymns } = setup();
+      await controller.fetchAll();
+      await controller.fetchByQuery(typed);
+      expect(shown(controller)).toBe(controller.hymns);
+      expect(fetchHymns.queries()).toEqual([]);
+    },
+  );
+
+  it.each(['213\u200B', '\u2060213', '0213'])('the search key on %j names hymn 213', async (typed) => {
+    const { controller } = setup(catalogue(300));
     await controller.fetchAll();
-    await controller.fetchByQuery(typed);
-    expect(shown(controller)).toBe(controller.hymns);
-    expect(fetchHymns.queries()).toEqual([]);
+    expect((await controller.submitQuery(typed))?.number).toBe(213);
   });
 
   it('shows the failure of a search that finds nothing', async () => {

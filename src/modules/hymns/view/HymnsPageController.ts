@@ -1,9 +1,11 @@
+import { SearchText } from '@/core/utils/SearchText';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { Observable } from '@/platform/Observable';
+import { HymnLines } from './HymnLines';
 import {
   EmptyHymnsPageState,
   ErrorHymnsPageState,
@@ -36,6 +38,8 @@ export class HymnsPageController extends Observable<HymnsPageState> {
   private query = '';
   /** The results shown for `query`, or null when none are (full list, failure, under way). */
   private results: Hymn[] | null = null;
+  /** The lines of the lyrics that the results show. */
+  private lines: HymnLines | null = null;
   /** Whether the search for `query` is still under way. */
   private searching = false;
   /** Hymns handed back while that search was under way: its rows may predate them. */
@@ -84,12 +88,13 @@ export class HymnsPageController extends Observable<HymnsPageState> {
       if (inCatalogue && this.fullLoads === 0) this.value = new LoadedHymnsPageState(this.hymns);
       return;
     }
-    if (this.results && patch(this.results, hymn)) this.value = new LoadedHymnsPageState(this.results);
+    if (this.results && patch(this.results, hymn)) this.value = new LoadedHymnsPageState(this.results, this.lines);
   }
 
   async fetchByQuery(text: string): Promise<void> {
-    // Phone keyboards add a space after a suggested word; blanks alone are no search.
-    const query = text.trim();
+    // Phone keyboards add a space after a suggested word; blanks alone are no
+    // search, nor is what a paste carries that is never seen.
+    const query = SearchText.visible(text).trim();
     const generation = this.begin(query);
     if (query.length === 0) {
       // While the first load runs the list is still empty: that load shows it.
@@ -109,7 +114,8 @@ export class HymnsPageController extends Observable<HymnsPageState> {
         for (const changed of this.patchedMeanwhile) patch(results, changed);
         this.patchedMeanwhile = [];
         this.results = results;
-        this.value = new LoadedHymnsPageState(results);
+        this.lines = new HymnLines(query);
+        this.value = new LoadedHymnsPageState(results, this.lines);
       },
     );
   }
@@ -121,7 +127,7 @@ export class HymnsPageController extends Observable<HymnsPageState> {
    * Any other text is searched at once, unless it is already the one shown.
    */
   async submitQuery(text: string): Promise<Hymn | null> {
-    const query = text.trim();
+    const query = SearchText.visible(text).trim();
     if (!/^[0-9]+$/.test(query)) {
       if (query !== this.query) await this.fetchByQuery(query);
       return null;
@@ -158,6 +164,7 @@ export class HymnsPageController extends Observable<HymnsPageState> {
     this.generation += 1;
     this.query = query;
     this.results = null;
+    this.lines = null;
     this.searching = false;
     this.patchedMeanwhile = [];
     this.value = new LoadingHymnsPageState();

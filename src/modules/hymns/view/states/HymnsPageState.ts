@@ -1,5 +1,6 @@
 import type { Failure } from '@/core/failures/Failure';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
+import type { HymnLines } from '../HymnLines';
 
 /**
  * What the catalogue page shows. A closed family: the page handles exactly
@@ -13,8 +14,14 @@ export class EmptyHymnsPageState extends HymnsPageState {}
 export class LoadingHymnsPageState extends HymnsPageState {}
 
 export class LoadedHymnsPageState extends HymnsPageState {
-  /** Held as given: for the full catalogue this is the controller's own list. */
-  constructor(readonly hymns: readonly Hymn[]) {
+  /**
+   * @param hymns held as given: for the full catalogue this is the controller's own list
+   * @param lines for search results, the lines of the lyrics their rows show
+   */
+  constructor(
+    readonly hymns: readonly Hymn[],
+    readonly lines: HymnLines | null = null,
+  ) {
     super();
   }
 }
