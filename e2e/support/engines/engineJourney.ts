@@ -185,6 +185,18 @@ export function engineJourney(engine: EngineName): void {
     await app.waitFor(catalogueRow(1));
   };
 
+  /** Each step from the catalogue of a new start, whatever the step before left on screen. */
+  const startAgain = async () => {
+    await page!.goto(url());
+    await openCatalogue();
+  };
+
+  const hymnShown = (number: number) =>
+    app.until(
+      `find(${JSON.stringify(shownTitle)})?.textContent === ${JSON.stringify(title(number))}`,
+      `hymn ${number}`,
+    );
+
   const search = async (text: string) => {
     await app.clear({ testId: 'search-field' });
     await app.type({ testId: 'search-field' }, text);
@@ -218,6 +230,7 @@ export function engineJourney(engine: EngineName): void {
     });
 
     step('an exact search: a number, and a title with its accents', async () => {
+      await startAgain();
       await app.click({ label: 'Buscar' });
       await app.type({ testId: 'search-field' }, '213');
       await app.waitFor(catalogueRow(213));
@@ -226,25 +239,32 @@ export function engineJourney(engine: EngineName): void {
     });
 
     step('a folded search: the title typed without accents nor capitals', async () => {
-      await search(folded);
-      await app.waitFor(catalogueRow(accented.number));
+      await startAgain();
+      await app.click({ label: 'Buscar' });
+      // From a list with nothing in it, so the row cannot be left from the search before.
       await search('xyzzy sem resultado');
       await app.waitFor({ text: NO_RESULTS });
+      await search(folded);
+      await app.waitFor(catalogueRow(accented.number));
       await app.click({ label: 'Fechar busca' });
       await app.waitFor(catalogueRow(1));
     });
 
     step('a hymn opened, then a swipe and the arrow key move along the list', async () => {
+      await startAgain();
       await app.click(catalogueRow(1));
-      await app.until(`find(${JSON.stringify(shownTitle)})?.textContent === ${JSON.stringify(title(1))}`, 'hymn 1');
+      await hymnShown(1);
       const width = await app.read<number>({ testId: 'hymn-pager' }, 'el.clientWidth');
       await app.swipe(inShownHymn({ testId: 'hymn-lyrics-text' }), width);
-      await app.until(`find(${JSON.stringify(shownTitle)})?.textContent === ${JSON.stringify(title(2))}`, 'hymn 2');
+      await hymnShown(2);
       await app.press('ArrowRight');
-      await app.until(`find(${JSON.stringify(shownTitle)})?.textContent === ${JSON.stringify(title(3))}`, 'hymn 3');
+      await hymnShown(3);
     });
 
     step('a later start keeps the favourite marked before it', async () => {
+      await startAgain();
+      await app.click(catalogueRow(3));
+      await hymnShown(3);
       await app.click(inShownHymn({ label: 'Favoritar' }));
       await app.waitFor(inShownHymn({ label: 'Desfavoritar' }));
       await app.click(inShownHymn({ label: 'Voltar' }));
@@ -256,6 +276,7 @@ export function engineJourney(engine: EngineName): void {
     });
 
     step('the dark look, chosen with the settings switch, holds after a reload', async () => {
+      await startAgain();
       await app.click({ label: 'Ajustes', role: 'tab' });
       expect(await isDark('Page settings')).toBe(false);
       await app.click({ testId: 'dark-mode-switch' });

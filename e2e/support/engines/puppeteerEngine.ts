@@ -46,7 +46,14 @@ export async function launchPuppeteerPage(engine: 'chromium' | 'firefox'): Promi
 
 async function closeBrowser(browser: Browser): Promise<void> {
   const child = browser.process();
-  await Promise.race([browser.close(), new Promise((resolve) => setTimeout(resolve, 10000))]).catch(() => undefined);
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([
+    browser.close(),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, 10000);
+    }),
+  ]).catch(() => undefined);
+  clearTimeout(timer);
   // A browser that did not close in time is ended with its whole group.
   if (child?.pid !== undefined && child.exitCode === null) {
     try {
