@@ -254,7 +254,11 @@ export function engineJourney(engine: EngineName): void {
       await startAgain();
       await app.click(catalogueRow(1));
       await hymnShown(1);
-      const width = await app.read<number>({ testId: 'hymn-pager' }, 'el.clientWidth');
+      // The next page is built after the one shown: a swipe before it has nowhere to go.
+      const width = await app.until<number>(
+        `(() => { const el = find({ testId: 'hymn-pager' }); return el && el.scrollWidth >= el.scrollLeft + 2 * el.clientWidth && el.clientWidth; })()`,
+        'the next page built beside hymn 1',
+      );
       await app.swipe(inShownHymn({ testId: 'hymn-lyrics-text' }), width);
       await hymnShown(2);
       await app.press('ArrowRight');

@@ -145,11 +145,11 @@ export class WebDriverSession {
         {
           type: 'wheel',
           id: 'wheel',
-          actions: [{ type: 'scroll', origin: element, x: 0, y: 0, deltaX, deltaY: 0, duration: 200 }],
+          actions: [{ type: 'scroll', origin: element, x: 0, y: 0, deltaX, deltaY: 0, duration: 0 }],
         },
       ],
     });
-    await this.send('DELETE', '/actions');
+    // No release here: WebKitGTK releases a wheel by turning it back as far.
   }
 
   async screenshot(): Promise<Buffer> {
