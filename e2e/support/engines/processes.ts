@@ -38,7 +38,7 @@ export class Started {
     const child = spawn(command, args, { env, stdio: [...stdio], detached: true });
     const started = new Started(command, child);
     child.once('error', () => undefined);
-    running.add(started);
+    if (child.pid !== undefined) reapWhenOrphaned(child.pid);
     return started;
   }
 
@@ -65,11 +65,28 @@ export class Started {
     // The group may outlive its leader: KILL whatever is left of it either way.
     signalGroup(this, 'SIGKILL');
     if (lingered) await this.exited;
-    running.delete(this);
   }
 }
 
-const running = new Set<Started>();
+// Runs beside the tests, outside them: when the test process is gone however it
+// ended (a crash, a kill, a worker stopped at a time-out), the group goes too.
+const REAPER = `const [parent, group] = process.argv.slice(1).map(Number);
+const alive = (pid) => { try { process.kill(pid, 0); return true; } catch { return false; } };
+setInterval(() => {
+  if (!alive(-group)) process.exit(0);
+  if (!alive(parent)) {
+    try { process.kill(-group, 'SIGKILL'); } catch {}
+    process.exit(0);
+  }
+}, 500);`;
+
+/** Ends the process group led by `pid` once this process has ended, should it outlive it. */
+export function reapWhenOrphaned(pid: number): void {
+  spawn(process.execPath, ['-e', REAPER, String(process.pid), String(pid)], {
+    detached: true,
+    stdio: 'ignore',
+  }).unref();
+}
 
 function signalGroup(started: Started, signal: NodeJS.Signals) {
   try {
@@ -78,8 +95,3 @@ function signalGroup(started: Started, signal: NodeJS.Signals) {
     // the group is gone already
   }
 }
-
-// A worker that ends without its afterAll still leaves nothing behind.
-process.once('exit', () => {
-  for (const started of running) signalGroup(started, 'SIGKILL');
-});

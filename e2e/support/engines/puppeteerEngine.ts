@@ -2,6 +2,7 @@ import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import type { EnginePage, Key } from './Engine';
 import { engineBinaries } from './engineBinaries';
+import { reapWhenOrphaned } from './processes';
 
 // The flags the machine needs for a Chromium with no network beyond loopback.
 const CHROMIUM_FLAGS = [
@@ -33,6 +34,8 @@ export async function launchPuppeteerPage(engine: 'chromium' | 'firefox'): Promi
     args: engine === 'chromium' ? CHROMIUM_FLAGS : [],
     protocolTimeout: 120000,
   });
+  const pid = browser.process()?.pid;
+  if (pid !== undefined) reapWhenOrphaned(pid);
   try {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
     page.setDefaultTimeout(60000);
