@@ -326,10 +326,7 @@ export function engineJourney(engine: EngineName): void {
       await app.click({ label: 'Buscar' });
       await app.type({ testId: 'search-field' }, folded);
       await app.click(catalogueRow(accented.number));
-      await app.until(
-        `find(${JSON.stringify(shownTitle)})?.textContent === ${JSON.stringify(accented.title)}`,
-        'the hymn offline',
-      );
+      await hymnShown(accented.number);
     });
   });
 
