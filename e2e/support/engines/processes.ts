@@ -25,7 +25,11 @@ export class Started {
     readonly name: string,
     readonly child: ChildProcess,
   ) {
-    this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
+    // A program that could not start ends here too.
+    this.exited = new Promise((resolve) => {
+      child.once('exit', () => resolve());
+      child.once('error', () => resolve());
+    });
     const keep = (chunk: Buffer) => {
       this.output = (this.output + chunk.toString()).slice(-4000);
     };
@@ -37,7 +41,6 @@ export class Started {
     const stdio = ['ignore', 'pipe', 'pipe', ...Array<'pipe'>(extraFds).fill('pipe')] as const;
     const child = spawn(command, args, { env, stdio: [...stdio], detached: true });
     const started = new Started(command, child);
-    child.once('error', () => undefined);
     if (child.pid !== undefined) reapWhenOrphaned(child.pid);
     return started;
   }
