@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 
 import { aptInstall } from './aptInstall.mjs';
 
-const { findChromium } = createRequire(import.meta.url)('../e2e/support/findChromium.js');
+const { missingEnginePackages } = createRequire(import.meta.url)('../e2e/support/engines/findEngines.js');
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -26,11 +26,14 @@ const steps = [
   ['Android bundle without web-only code', 'node', ['scripts/pwa/checkAndroidBundle.mjs']],
 ];
 
-// The browser tests drive Debian's Chromium; install it when the machine lacks it.
-if (!findChromium()) {
-  console.log("\n=== no Chromium found: installing Debian's chromium");
-  if (!aptInstall('chromium')) {
-    console.error('Could not install chromium: install it yourself or set CHROMIUM_PATH.');
+// The browser tests drive Debian's Chromium, Firefox ESR and WebKitGTK (its driver under Xvfb):
+// install whichever the machine lacks.
+for (const name of missingEnginePackages()) {
+  console.log(`\n=== installing Debian's ${name} for the browser tests`);
+  if (!aptInstall(name)) {
+    console.error(
+      `Could not install ${name}: install it yourself (or set CHROMIUM_PATH, FIREFOX_PATH or MINIBROWSER_PATH).`,
+    );
     process.exit(1);
   }
 }

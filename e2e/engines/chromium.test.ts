@@ -1,0 +1,4 @@
+// The reader's journey on Chromium.
+import { engineJourney } from '../support/engines/engineJourney';
+
+engineJourney('chromium');
