@@ -19,7 +19,7 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
   for (let step = 0; step < 200; step += 1) {
     // The list builds the rows of a new stretch in batches; on a busy machine they come late,
     // so the rows are read once those built cover the whole view (up to the rows' gap), never after a
-    // guessed pause.
+    // guessed pause. At the end too: the last batch is the last rows.
     await eventually(async () =>
       expect(
         await list.evaluate((el) => {
@@ -28,10 +28,9 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
           const rows = Array.from(el.querySelectorAll('[data-testid="hymn-list-item"]'), (row) =>
             row.getBoundingClientRect(),
           );
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
           return (
             rows.some((row) => row.top <= view.top + 8 && row.bottom > view.top) &&
-            (atEnd || rows.some((row) => row.top < view.bottom && row.bottom >= view.bottom - 8))
+            rows.some((row) => row.top < view.bottom && row.bottom >= view.bottom - 8)
           );
         }),
       ).toBe(true),
@@ -59,6 +58,8 @@ describe('a reader on the web build', () => {
 
     // First start: the whole hymnal is there, in order, both hymns 110 included.
     const listed = await scrollWholeList(page);
+    // Named, so that a miss says which rows never showed.
+    expect(hymns.map((h) => `${h.number} ${h.title}`).filter((label) => !listed.has(label))).toEqual([]);
     expect(listed.size).toBe(401);
     expect([...listed].filter((label) => label.startsWith('110 '))).toHaveLength(2);
 
