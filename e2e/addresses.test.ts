@@ -35,6 +35,25 @@ describe.each(['/', '/hinario/'])('the app served from %s', (folder) => {
     await context.close();
   }, 180000);
 
+  it('looks for its folder only at an address no page of it has: a first visit elsewhere waits for no request', async () => {
+    const { context, page, errors } = await freshPage(browser(), { serviceWorkers: 'block' });
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
+    });
+    const origin = new URL(site.url).origin;
+    for (const address of ['', 'hymn?n=213', 'index.html']) {
+      await page.goto(`${origin}${folder}${address}`);
+      await page.getByTestId(address.startsWith('hymn') ? 'hymn-pager' : 'hymns-list').waitFor();
+    }
+    expect(probes).toEqual([]);
+    await page.goto(`${origin}${folder}a/b`);
+    await page.getByTestId('hymns-list').waitFor();
+    expect(probes).toContain(`${folder}a/sw.js`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens on its catalogue at every wrong address of its folder, offline', async () => {
     const { context, page, errors } = await freshPage(browser());
     await page.goto(`${site.url}/`);

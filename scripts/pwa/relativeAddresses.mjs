@@ -50,10 +50,11 @@ const FOLDER_MARK = 'data-app-folder';
  * served at an address deeper than that (a mistyped /hymn/5, /a/b), makes the
  * folder the page's address before anything else is read from the page, which
  * is what such an address opens: the catalogue. A page of the service
- * worker's knows the folder for sure, the worker's own; else it is the nearest
- * folder up from the page's own that holds the worker's script (one request on
- * a first visit at a right address, one more per folder at a wrong one); else
- * the page's own folder, as without this script.
+ * worker's knows the folder for sure, the worker's own; an address the app
+ * makes (a folder, or its page "hymn" in one) is the page's own folder, with
+ * no request; else it is the nearest folder up from the page's own that holds
+ * the worker's script (one request per folder looked at); else the page's own
+ * folder, as without this script.
  */
 const FOLDER_SCRIPT = `<script ${FOLDER_MARK}>
 (function () {
@@ -67,9 +68,13 @@ const FOLDER_SCRIPT = `<script ${FOLDER_MARK}>
       return false;
     }
   }
-  var own = location.pathname.replace(/[^/]*$/, '');
+  var path = location.pathname;
+  var own = path.replace(/[^/]*$/, '');
+  // An address the app itself makes (its folder, its page "hymn") is taken as it is, so that a
+  // first visit waits for no request; only an address no route has is looked into.
+  var plain = !/\\/\\//.test(path) && !/(^|\\/)hymn\\//.test(own) && /\\/(hymn|index\\.html)?$/.test(path);
   var worker = navigator.serviceWorker && navigator.serviceWorker.controller;
-  var folder = worker ? new URL('./', worker.scriptURL).pathname : null;
+  var folder = worker ? new URL('./', worker.scriptURL).pathname : plain ? own : null;
   for (var up = own.replace(/\\/+/g, '/'); !folder; up = up.replace(/[^/]+\\/$/, '')) {
     if (holdsApp(up)) folder = up;
     else if (up === '/') folder = own;
