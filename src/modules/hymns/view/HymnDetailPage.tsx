@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text as Run, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Injector } from '@/core/extensions/Injector';
@@ -12,6 +12,7 @@ import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { BottomInfoWidget } from './BottomInfoWidget';
+import { CopiedNoticeWidget } from './CopiedNoticeWidget';
 import { HymnAppBarWidget, type PageActions } from './HymnAppBarWidget';
 import type { HymnDetailPageController } from './HymnDetailPageController';
 import { HymnShare } from './HymnShare';
@@ -37,9 +38,6 @@ interface Props {
   /** Drawn either side of the lyrics on a window wider than a phone's; never in the app bar. */
   readonly pagerButtons?: PagerButtons;
 }
-
-/** Long enough to read the notice's one line. */
-const COPIED_NOTICE_MS = 4000;
 
 /** Material's first window width past a phone's, in logical pixels. */
 const WIDE_WINDOW = 600;
@@ -145,9 +143,7 @@ export function HymnDetailPage({
       </View>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} active={inView} />
       <InfoSheetSlot controller={controller} bottomInset={insets.bottom} onShare={onShare} />
-      <Snackbar visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_NOTICE_MS} testID="copied-notice">
-        Hino copiado. Cole onde quiser compartilhar.
-      </Snackbar>
+      <CopiedNoticeWidget visible={copied} onDismiss={() => setCopied(false)} />
     </View>
   );
 }
