@@ -24,9 +24,11 @@ import type { HymnDetailPageController } from './HymnDetailPageController';
 import { ReadingList, readingLists } from './ReadingList';
 import { ReadingSession } from './ReadingSession';
 import { useHymnAddress } from './useHymnAddress';
+import { usePagerAnnouncement } from './usePagerAnnouncement';
 import { usePagerKeys } from './usePagerKeys';
 import { usePagesBuilt } from './usePagesBuilt';
 import { useScreenKeptOn } from './useScreenKeptOn';
+import { useSelectionHold } from './useSelectionHold';
 
 interface Props {
   readonly params: HymnDetailParams;
@@ -62,8 +64,8 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
   const [pages] = useState(() => new PageController(session.list.start));
   const { scrollRef, size, onLayout, onScroll } = usePagerViewport(pages);
   const windowSize = useWindowDimensions();
-  const [held, setHeld] = useState(false);
   const frame = useRef<View>(null);
+  const held = useSelectionHold(frame);
 
   useEffect(() => {
     // Once no press is being stored: a page left at once still hands its change back.
@@ -84,24 +86,6 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
     moves.goTo(index);
   };
 
-  // A selection in the lyrics holds the pages still, so dragging its ends never turns them.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onSelection = () => {
-      const selection = document.getSelection();
-      const element = frame.current as unknown as HTMLElement | null;
-      const inside =
-        selection !== null &&
-        !selection.isCollapsed &&
-        element !== null &&
-        selection.anchorNode !== null &&
-        element.contains(selection.anchorNode);
-      setHeld(inside);
-    };
-    document.addEventListener('selectionchange', onSelection);
-    return () => document.removeEventListener('selectionchange', onSelection);
-  }, []);
-
   const pageActions: PageActions = {
     accessibilityActions: [
       ...(shown > 0 ? [{ name: 'previous', label: PREVIOUS }] : []),
@@ -119,7 +103,7 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
   const built: number[] = [];
   for (let index = first; index <= last; index += 1) built.push(index);
 
-  const announced = useAnnouncement(session, shown);
+  const announced = usePagerAnnouncement(session, shown);
 
   return (
     <View ref={frame} style={styles.frame} onLayout={onLayout} testID="hymn-pager-frame">
@@ -172,15 +156,6 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
       </View>
     </View>
   );
-}
-
-/** The hymn in view as a screen reader says it once a swipe or a key has brought another; nothing before. */
-function useAnnouncement(session: ReadingSession, shown: number): string {
-  const [moved, setMoved] = useState(false);
-  if (!moved && shown !== session.list.start) setMoved(true);
-  if (!moved && shown === session.list.start) return '';
-  const hymn = session.hymnAt(shown);
-  return `Hino ${hymn.number}, ${hymn.title}`;
 }
 
 interface PagerPageProps extends Omit<Props, 'params' | 'catalogue'> {
