@@ -29,9 +29,15 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
             row.getBoundingClientRect(),
           );
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          // The rows in view, top to bottom, with no stretch between two of them left unbuilt.
+          const inView = rows
+            .filter((row) => row.bottom > view.top && row.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          const unbroken = inView.every((row, index) => index === 0 || row.top <= inView[index - 1]!.bottom + 8);
           return (
-            rows.some((row) => row.top <= view.top + 8 && row.bottom > view.top) &&
-            (atEnd || rows.some((row) => row.top < view.bottom && row.bottom >= view.bottom - 8))
+            unbroken &&
+            inView.some((row) => row.top <= view.top + 8) &&
+            (atEnd || inView.some((row) => row.bottom >= view.bottom - 8))
           );
         }),
       ).toBe(true),
@@ -44,7 +50,8 @@ async function scrollWholeList(page: Page): Promise<Set<string>> {
     const atEnd = await list.evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
       const before = scroller.scrollTop;
-      scroller.scrollTop += scroller.clientHeight;
+      // Half a view at a time: rows measured late move the ones below them, never past a whole step.
+      scroller.scrollTop += Math.floor(scroller.clientHeight / 2);
       return scroller.scrollTop === before;
     });
     if (atEnd && step > 0) break;
