@@ -14,9 +14,9 @@ import { HomePageController } from './modules/app_modules/view/HomePageControlle
 import { Pages } from './modules/app_modules/view/Pages';
 import { FontSize } from './modules/font_size/domain/FontSize';
 import { SqliteDatabase } from './modules/hymns/external/database/SqliteDatabase';
-import { FavoriteHymnsPageController } from './modules/hymns/view/FavoriteHymnsPageController';
-import { HymnDetailPageController } from './modules/hymns/view/HymnDetailPageController';
-import { SmPageController } from './modules/hymns/view/SmPageController';
+import { SmPageController } from './modules/hymns/view/catalogue/SmPageController';
+import { FavoriteHymnsPageController } from './modules/hymns/view/favorites/FavoriteHymnsPageController';
+import { HymnDetailPageController } from './modules/hymns/view/hymn_page/HymnDetailPageController';
 import { SplashPage } from './modules/splash/SplashPage';
 import { HymnalTheme } from './modules/theme/domain/HymnalTheme';
 import type { CloudApp } from './platform/CloudApp';

@@ -3,9 +3,9 @@ import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnFailures';
-import { HymnsPage } from '@/modules/hymns/view/HymnsPage';
-import { HymnsPageController } from '@/modules/hymns/view/HymnsPageController';
-import { ErrorHymnsPageState } from '@/modules/hymns/view/states/HymnsPageState';
+import { HymnsPage } from '@/modules/hymns/view/catalogue/HymnsPage';
+import { HymnsPageController } from '@/modules/hymns/view/catalogue/HymnsPageController';
+import { ErrorHymnsPageState } from '@/modules/hymns/view/catalogue/HymnsPageState';
 import { randomBytes } from '../support/damage';
 import { hymnStore } from '../support/hymnStore';
 import { screenHarness } from '../support/screenHarness';

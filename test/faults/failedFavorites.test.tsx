@@ -9,8 +9,8 @@ import {
   HymnRepositoryFailure,
   type HymnFailure,
 } from '@/modules/hymns/domain/failures/HymnFailures';
-import { FavoriteHymnsPage } from '@/modules/hymns/view/FavoriteHymnsPage';
-import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
+import { FavoriteHymnsPage } from '@/modules/hymns/view/favorites/FavoriteHymnsPage';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { FakeFetchHymns, FakeSortFavoriteHymns } from '../support/screenDoubles';
 import { screenHarness } from '../support/screenHarness';
 

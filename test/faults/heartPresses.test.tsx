@@ -5,8 +5,8 @@ import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailPar
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
-import { HymnPagerPage } from '@/modules/hymns/view/HymnPagerPage';
+import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
+import { HymnPagerPage } from '@/modules/hymns/view/hymn_page/HymnPagerPage';
 import { hymn, stubFontSize } from '../support/screenDoubles';
 import { FakeRoute, screenHarness } from '../support/screenHarness';
 

@@ -12,7 +12,7 @@ import { GetFontSizeUsecase } from '@/modules/font_size/domain/GetFontSize';
 import { LocalSortHymns } from '@/modules/hymns/data/LocalSortHymns';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
-import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { ChangeThemeUsecase } from '@/modules/theme/domain/ChangeTheme';
 import { GetThemeUsecase } from '@/modules/theme/domain/GetTheme';

@@ -1,8 +1,8 @@
 /* The shell's registry as the app binds it, with the tab pages' controllers left out. Tests only. */
 import { ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
-import { SmPageController } from '@/modules/hymns/view/SmPageController';
+import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import type { LoadedPreferences } from '@/platform/PreferencesStore';
 import type { ScriptedAdsService } from './doubles/ScriptedAdsService';
 import { testRegistry } from './testRegistry';

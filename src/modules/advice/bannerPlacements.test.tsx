@@ -13,8 +13,8 @@ import { shellRegistry } from '../../../test/support/shellRegistry';
 import { AdsServiceContext } from './AdsServiceContext';
 
 // The tabs are probes; the catalogue's opens hymn pages as the real one does.
-jest.mock('@/modules/hymns/view/HymnsPage', () => ({ HymnsPage: MockCatalogue }));
-jest.mock('@/modules/hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: () => null }));
+jest.mock('@/modules/hymns/view/catalogue/HymnsPage', () => ({ HymnsPage: MockCatalogue }));
+jest.mock('@/modules/hymns/view/favorites/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: () => null }));
 jest.mock('@/modules/settings/SettingsPage', () => ({ SettingsPage: () => null }));
 
 function MockCatalogue() {

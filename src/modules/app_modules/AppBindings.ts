@@ -15,9 +15,9 @@ import { FetchHymns, FetchHymnsUsecase } from '@/modules/hymns/domain/usecases/F
 import { SetFavoriteHymn, SetFavoriteHymnUsecase } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { SortFavoriteHymns, SortFavoriteHymnsUsecase } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
-import { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
-import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
-import { SmPageController } from '@/modules/hymns/view/SmPageController';
+import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
+import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
 import { SettingsPageController } from '@/modules/settings/SettingsPageController';
 import { LocalThemeRepository } from '@/modules/theme/data/LocalThemeRepository';
 import { ChangeTheme, ChangeThemeUsecase } from '@/modules/theme/domain/ChangeTheme';

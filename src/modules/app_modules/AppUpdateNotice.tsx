@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useObservable } from '@/core/utils/useObservable';
-import { materialIcon } from '@/modules/hymns/view/materialIcon';
+import { materialIcon } from '@/modules/hymns/view/shared/materialIcon';
 import type { AppUpdates } from '@/platform/AppUpdates';
 
 interface Props {

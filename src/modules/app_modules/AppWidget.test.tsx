@@ -10,8 +10,8 @@ import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
-import { HymnDetailPageController } from '@/modules/hymns/view/HymnDetailPageController';
-import { HymnListItemWidget } from '@/modules/hymns/view/HymnListItemWidget';
+import { HymnListItemWidget } from '@/modules/hymns/view/catalogue/HymnListItemWidget';
+import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
 import { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { THEME_CROSS_FADE_MS } from '@/modules/theme/view/useThemeCrossFade';
 import type { PreferenceValue } from '@/platform/PreferencesStore';
@@ -47,7 +47,7 @@ function mockHymn(number: number): Hymn {
 
 jest.mock('./view/HomePage', () => ({ HomePage: MockHomePage }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
-jest.mock('@/modules/hymns/view/HymnPagerPage', () => ({ HymnPagerPage: MockHymnPagerPage }));
+jest.mock('@/modules/hymns/view/hymn_page/HymnPagerPage', () => ({ HymnPagerPage: MockHymnPagerPage }));
 
 function MockHomePage({ controller, adUnitId }: { controller: unknown; adUnitId: string }) {
   const navigator = useAppNavigator();

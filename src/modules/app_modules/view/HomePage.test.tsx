@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AdsServiceContext } from '@/modules/advice/AdsServiceContext';
 import { AppDependencies } from '@/modules/app_modules/AppDependencies';
-import type { FavoriteHymnsPageController } from '@/modules/hymns/view/FavoriteHymnsPageController';
-import type { SmPageController } from '@/modules/hymns/view/SmPageController';
+import type { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
+import type { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { SettingsPageController } from '@/modules/settings/SettingsPageController';
 import { homeServices, layOutHome, offsetOf, selectedTabs, swipeHome } from '../../../../test/support/homeHarness';
 import { HomePage } from './HomePage';
@@ -31,8 +31,8 @@ function mockProbe(name: string) {
   };
 }
 
-jest.mock('@/modules/hymns/view/HymnsPage', () => ({ HymnsPage: mockProbe('catalogue') }));
-jest.mock('@/modules/hymns/view/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
+jest.mock('@/modules/hymns/view/catalogue/HymnsPage', () => ({ HymnsPage: mockProbe('catalogue') }));
+jest.mock('@/modules/hymns/view/favorites/FavoriteHymnsPage', () => ({ FavoriteHymnsPage: mockProbe('favorites') }));
 jest.mock('@/modules/settings/SettingsPage', () => ({ SettingsPage: mockProbe('settings') }));
 
 async function renderHome() {

@@ -3,15 +3,15 @@ import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import { platformPackagedText } from '@/platform/platformPackagedText';
-import { DamagedDatabaseError } from '@/platform/sqlite/DamagedDatabaseError';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
-import type { DatabaseOpener, UnreadableDatabase } from '@/platform/sqlite/DatabaseOpener';
+import type { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
 import { cutFirstStatement, type StatementCut } from '@/platform/sqlite/firstStatement';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
-import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
+import { checkHymnFile } from './checkHymnFile';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import { hinarioSeed } from './hinarioSeed';
 import { LegacySqliteDatabase, type CarriedFavorite } from './LegacySqliteDatabase';
+import { salvageFavorites, type KeptFavorite } from './salvageFavorites';
 
 export interface SqliteDatabaseCollaborators {
   readonly opener: DatabaseOpener;
@@ -27,81 +27,6 @@ const readPackagedSeed = () => platformPackagedText.read(hinarioSeed);
 
 /** The seed's statements are separated by "|" and a line feed. */
 const SEED_SEPARATOR = '|\n';
-
-/** A favourite read from a damaged copy of the hymn database; the title tells the two hymns 110 apart. */
-interface KeptFavorite {
-  readonly numero: number;
-  readonly titulo: string;
-  readonly hinario: string;
-}
-
-const KEPT_COLUMNS = ['numero', 'titulo', 'hinario', 'favorito'];
-
-/** A row of a damaged copy that reads as a hymn, and whether it is marked. */
-function keptRow(row: SqlRow | undefined): { favorite: KeptFavorite | undefined } | undefined {
-  if (row === undefined) return undefined;
-  const { numero, titulo, hinario, favorito } = row;
-  if (typeof numero !== 'number' || typeof titulo !== 'string' || typeof hinario !== 'string') return undefined;
-  return { favorite: favorito === 1 ? { numero, titulo, hinario } : undefined };
-}
-
-/** The favourites among rows that read as hymns; undefined when none does. */
-function keptOf(rows: readonly (SqlRow | undefined)[]): KeptFavorite[] | undefined {
-  const read = rows.map(keptRow).filter((row) => row !== undefined);
-  if (read.length === 0) return undefined;
-  return read.map((row) => row.favorite).filter((favorite) => favorite !== undefined);
-}
-
-/** Every column the app reads from `hinos`. */
-const HYMN_COLUMNS = ['_id', 'numero', 'titulo', 'estrofe1', 'coro', 'estrofe2', 'autor', 'favorito', 'hinario'];
-
-/** Rows the mapper could not read: the same types it asks for. */
-const MALFORMED_ROW =
-  "typeof(numero) <> 'integer' OR typeof(titulo) <> 'text' OR typeof(favorito) <> 'integer' OR " +
-  "typeof(hinario) <> 'text' OR typeof(autor) NOT IN ('text', 'null') OR typeof(estrofe1) NOT IN ('text', 'null') OR " +
-  "typeof(coro) NOT IN ('text', 'null') OR typeof(estrofe2) NOT IN ('text', 'null')";
-
-/**
- * The whole check as one statement, for the usual case of a sound file: every
- * page looked at, the hymns counted and those the mapper could not read. It
- * names every column the app reads, so a table without one fails to prepare.
- * On the web each statement is four messages to the SQLite worker, and on a
- * start each answer waits for a main thread busy drawing the screen.
- */
-const SOUND_FILE_CHECK =
-  'SELECT (SELECT quick_check FROM pragma_quick_check LIMIT 1) AS verdict, count(*) AS hymns, ' +
-  `coalesce(sum(${MALFORMED_ROW}), 0) AS malformed FROM (SELECT ${HYMN_COLUMNS.join(', ')} FROM hinos)`;
-
-/**
- * A file that held a schema must be one the app could have written: every
- * page sound (a file that is not a database, or whose header survived and
- * little else, opens and reads its version; only a look at every page tells),
- * the table with the columns the app reads, and hymns in it that the mapper
- * can read. A newer release's file passes as long as its table is this one's.
- */
-async function checkHymnFile(database: DatabaseConnection): Promise<void> {
-  let found: SqlRow | undefined;
-  try {
-    [found] = await database.rawQuery(SOUND_FILE_CHECK);
-  } catch (error) {
-    // Why the one statement failed: a damaged page, or a table that is not the app's.
-    const [first] = await database.rawQuery('PRAGMA quick_check(1)');
-    found = { verdict: first === undefined ? null : (Object.values(first)[0] ?? null) };
-    if (found.verdict === 'ok') {
-      const columns = new Set((await database.rawQuery('PRAGMA table_info(hinos)')).map((column) => column.name));
-      if (columns.size === 0) throw new DamagedDatabaseError('The file has no table hinos');
-      const missing = HYMN_COLUMNS.filter((column) => !columns.has(column));
-      if (missing.length > 0) throw new DamagedDatabaseError(`The table hinos has no column ${missing.join(', ')}`);
-      // Nothing the checks look at is wrong: the statement's own error stands.
-      throw error;
-    }
-  }
-  if (found?.verdict !== 'ok') throw new Error(`database disk image is malformed (${String(found?.verdict)})`);
-  if (found.hymns === 0) throw new DamagedDatabaseError('The table hinos holds no hymn');
-  if (found.malformed !== 0) {
-    throw new DamagedDatabaseError(`${String(found.malformed)} rows of hinos are no hymn the app can read`);
-  }
-}
 
 /**
  * Owner of the hymn database "hinario.db". It keeps no connection itself: each
@@ -159,7 +84,7 @@ export class SqliteDatabase {
       // A damaged file would fail every start for good: it is kept aside and the
       // hymnal made again, with the favourites that can still be read from it.
       onUnreadable: async (unreadable) => {
-        kept = await this.keptFavorites(unreadable);
+        kept = await salvageFavorites(unreadable, async () => (await this.seedStatements()).length);
         const favorites =
           kept === undefined
             ? `none of its hymns readable, so with the ${carried.length} favourites carried from the predecessor's file`
@@ -204,46 +129,6 @@ export class SqliteDatabase {
         }
       }
       await batch.commit();
-    }
-  }
-
-  /**
-   * The favourites still readable in a damaged copy: all of them when the
-   * table reads whole, else those of the rows that read one by one (a damaged
-   * page loses only its own rows). When the copy will not open or none of its
-   * hymns reads, the hymn table is read from its own pages, past SQLite: a
-   * file cut short loses its whole schema once the first page of a later
-   * table is gone, though the hymns' pages are whole. Last, SQLite once more,
-   * on a copy with its header's page count set from its length; undefined
-   * when that reads nothing either.
-   */
-  private async keptFavorites(unreadable: UnreadableDatabase): Promise<KeptFavorite[] | undefined> {
-    const read = (database: DatabaseConnection) => this.readKept(database);
-    const asItIs = await unreadable.read(read).catch(() => undefined);
-    if (asItIs !== undefined) return asItIs;
-    const fromPages = await unreadable.readTable('hinos').then(
-      (rows) => (rows === undefined ? undefined : keptOf(rows)),
-      () => undefined,
-    );
-    return fromPages ?? (await unreadable.readMended(read).catch(() => undefined));
-  }
-
-  private async readKept(database: DatabaseConnection): Promise<KeptFavorite[] | undefined> {
-    try {
-      return keptOf(await database.query('hinos', { columns: KEPT_COLUMNS }));
-    } catch {
-      const rows: (SqlRow | undefined)[] = [];
-      // The app never adds rows: the seed's count bounds the row ids.
-      const rowCount = (await this.seedStatements()).length;
-      for (let id = 1; id <= rowCount; id += 1) {
-        rows.push(
-          await database.query('hinos', { columns: KEPT_COLUMNS, where: '_id = ?', whereArgs: [id] }).then(
-            (found) => found[0],
-            () => undefined,
-          ),
-        );
-      }
-      return keptOf(rows);
     }
   }
 
