@@ -1,4 +1,4 @@
-// Browser tests: the served web build driven in Chromium through playwright-core.
+// Browser tests: the served web build driven in Chromium through playwright-core, and a reader's journey on three engines (e2e/engines/).
 module.exports = {
   rootDir: '..',
   displayName: 'browser',
