@@ -1,10 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchProfile, openCatalogue, shownHymn } from './support/browser';
+import { appUrl, favoriteLabels, launchProfile, openCatalogue, profilePerTest, shownHymn } from './support/browser';
 import { expectNoRawErrorText } from './support/rawErrorText';
 import { seedHymns } from './support/seed';
 
@@ -21,17 +20,12 @@ const earlierPool = JSON.parse(brotliDecompressSync(readFileSync(EARLIER_POOL)).
 
 const hymns = seedHymns();
 const label = (number: number) => `${number} ${hymns.find((hymn) => hymn.number === number)!.title}`;
-let profile: string;
+const profile = profilePerTest();
 let context: BrowserContext | undefined;
-
-beforeEach(() => {
-  profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
-});
 
 afterEach(async () => {
   await context?.close().catch(() => undefined);
   context = undefined;
-  rmSync(profile, { recursive: true, force: true });
 });
 
 /** Puts the earlier build's pool in the origin's private files; yields a digest of each of its files. */
@@ -63,19 +57,8 @@ function earlierDigests(page: Page): Promise<Record<string, string>> {
   })()`);
 }
 
-async function favoriteLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab', { name: 'Favoritos' }).click();
-  const favorites = page.getByTestId('Page favorites');
-  await favorites.getByTestId('favorite-hymn-card').first().waitFor();
-  const labels = await favorites
-    .getByTestId('favorite-hymn-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-  await page.getByRole('tab', { name: 'SM' }).click();
-  return labels.sort();
-}
-
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  context = await launchProfile(profile);
+  context = await launchProfile(profile());
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -87,7 +70,7 @@ describe('a browser that holds the database of the earlier web build', () => {
     let { page, errors } = await openApp();
     const before = await putEarlierPool(page);
     await openCatalogue(page);
-    expect(await favoriteLabels(page)).toEqual([label(200), label(3)]);
+    expect((await favoriteLabels(page)).sort()).toEqual([label(200), label(3)]);
 
     // A favourite marked now is the new database's: a second carry would lose it.
     await page.getByLabel('Buscar').click();
@@ -103,7 +86,7 @@ describe('a browser that holds the database of the earlier web build', () => {
 
     ({ page, errors } = await openApp());
     await openCatalogue(page);
-    expect(await favoriteLabels(page)).toEqual([label(200), label(3), label(5)]);
+    expect((await favoriteLabels(page)).sort()).toEqual([label(200), label(3), label(5)]);
     expect(await page.getByTestId('database-in-memory-notice').count()).toBe(0);
     await page.goto(appUrl('/favicon.ico'));
     expect(await earlierDigests(page)).toEqual(before);

@@ -1,21 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, launchProfile, openCatalogue, shownHymn } from './support/browser';
+import { eventually, favoriteLabels, launchProfile, openCatalogue, profilePerTest, shownHymn } from './support/browser';
 import { seedHymns } from './support/seed';
 
 const hymns = seedHymns();
-let profile: string;
-
-beforeEach(() => {
-  profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
-});
-
-afterEach(() => {
-  rmSync(profile, { recursive: true, force: true });
-});
+const profile = profilePerTest();
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = context.pages()[0] ?? (await context.newPage());
@@ -27,20 +16,6 @@ const listItem = (page: Page, number: number) => {
   const hymn = hymns.find((h) => h.number === number)!;
   return page.getByTestId('Page sm').getByLabel(`${hymn.number} ${hymn.title}`, { exact: true });
 };
-
-async function favoriteLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab', { name: 'Favoritos' }).click();
-  const favorites = page.getByTestId('Page favorites');
-  await Promise.race([
-    favorites.getByTestId('favorite-hymn-card').first().waitFor(),
-    favorites.getByText('Você não tem hinos favoritos cadastrados.').waitFor(),
-  ]);
-  const labels = await favorites
-    .getByTestId('favorite-hymn-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-  await page.getByRole('tab', { name: 'SM' }).click();
-  return labels;
-}
 
 async function heartOf(page: Page, number: number): Promise<'Favoritar' | 'Desfavoritar'> {
   await listItem(page, number).click();
@@ -54,7 +29,7 @@ async function heartOf(page: Page, number: number): Promise<'Favoritar' | 'Desfa
 
 describe('what the reader chose stays chosen', () => {
   it('keeps favourites, the dark look and the font size across a reload and a browser restart', async () => {
-    let context = await launchProfile(profile);
+    let context = await launchProfile(profile());
     let page = await openApp(context);
 
     for (const number of [3, 12]) {
@@ -87,14 +62,14 @@ describe('what the reader chose stays chosen', () => {
     await check();
 
     await context.close();
-    context = await launchProfile(profile);
+    context = await launchProfile(profile());
     page = await openApp(context);
     await check();
     await context.close();
   });
 
   it('stays consistent when the page closes in the middle of a favourite write', async () => {
-    let context = await launchProfile(profile);
+    let context = await launchProfile(profile());
     let page = await openApp(context);
     await listItem(page, 5).click();
     await shownHymn(page).getByLabel('Favoritar', { exact: true }).click();
@@ -102,7 +77,7 @@ describe('what the reader chose stays chosen', () => {
     await page.close();
     await context.close();
 
-    context = await launchProfile(profile);
+    context = await launchProfile(profile());
     page = await openApp(context);
     const heart = await heartOf(page, 5);
     const listed = await favoriteLabels(page);

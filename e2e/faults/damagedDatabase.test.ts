@@ -1,29 +1,28 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, launchProfile, openCatalogue, shownHymn } from '../support/browser';
+import {
+  eventually,
+  favoriteLabels,
+  launchProfile,
+  openCatalogue,
+  profilePerTest,
+  shownHymn,
+} from '../support/browser';
 import { seedHymns } from '../support/seed';
 import { changeStoredDatabase } from '../support/storedDatabase';
 
 const hymns = seedHymns();
 const title = (number: number) => hymns.find((hymn) => hymn.number === number)!.title;
-let profile: string;
+const profile = profilePerTest();
 const contexts: BrowserContext[] = [];
-
-beforeEach(() => {
-  profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
-});
 
 afterEach(async () => {
   // Closed here too, so a failed test leaves no browser running.
   await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
-  rmSync(profile, { recursive: true, force: true });
 });
 
 async function launch(): Promise<BrowserContext> {
-  const context = await launchProfile(profile);
+  const context = await launchProfile(profile());
   contexts.push(context);
   return context;
 }
@@ -122,17 +121,6 @@ async function keptAside(page: Page): Promise<Record<string, string>> {
     }
     return kept;
   })()`);
-}
-
-async function favoriteLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab', { name: 'Favoritos' }).click();
-  const favorites = page.getByTestId('Page favorites');
-  await favorites.getByTestId('favorite-hymn-card').first().waitFor();
-  const labels = await favorites
-    .getByTestId('favorite-hymn-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-  await page.getByRole('tab', { name: 'SM' }).click();
-  return labels;
 }
 
 describe('a damaged hymn database in the browser’s storage', () => {

@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchProfile, openCatalogue, shownHymn } from '../support/browser';
+import { appUrl, launchProfile, openCatalogue, profilePerTest, shownHymn } from '../support/browser';
 import { expectNoRawErrorText } from '../support/rawErrorText';
 import { seedHymns } from '../support/seed';
 import { changeStoredDatabase } from '../support/storedDatabase';
@@ -11,17 +8,12 @@ import { changeStoredDatabase } from '../support/storedDatabase';
 const NOT_KEPT = 'Os favoritos não serão guardados neste navegador.';
 const hymns = seedHymns();
 const label = (number: number) => `${number} ${hymns.find((hymn) => hymn.number === number)!.title}`;
-let profile: string;
+const profile = profilePerTest();
 let context: BrowserContext | undefined;
-
-beforeEach(() => {
-  profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
-});
 
 afterEach(async () => {
   await context?.close().catch(() => undefined);
   context = undefined;
-  rmSync(profile, { recursive: true, force: true });
 });
 
 /**
@@ -30,7 +22,7 @@ afterEach(async () => {
  * which takes most of a small quota at its own moment, is not made.
  */
 async function startBrowser(quota?: number, withoutOfflineCopy = false): Promise<{ page: Page; errors: string[] }> {
-  context = await launchProfile(profile);
+  context = await launchProfile(profile());
   if (withoutOfflineCopy) await context.route('**/sw.js', (route) => route.abort());
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

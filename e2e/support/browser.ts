@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,6 +52,25 @@ export async function launchProfile(userDataDir: string): Promise<BrowserContext
   });
 }
 
+/**
+ * A browser profile folder of its own for each test of the file, removed after
+ * it: call at the file's top level, and ask the returned function inside a test.
+ */
+export function profilePerTest(): () => string {
+  let profile: string | undefined;
+  beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'solmira-profile-'));
+  });
+  afterEach(() => {
+    if (profile) rmSync(profile, { recursive: true, force: true });
+    profile = undefined;
+  });
+  return () => {
+    if (!profile) throw new Error('The profile is made in beforeEach; ask for it inside a test.');
+    return profile;
+  };
+}
+
 /** A new context is a fresh install: empty storage, so a new database. */
 export async function freshPage(
   browser: Browser,
@@ -86,3 +108,18 @@ export async function eventually(assertion: () => Promise<void> | void, timeoutM
  * same names and test ids but are hidden from everyone: ask within this one.
  */
 export const shownHymn = (page: Page) => page.getByTestId('hymn-pager-page');
+
+/** The favourites tab's cards, as their labels say them (none when the tab says it has none); back on the catalogue after. */
+export async function favoriteLabels(page: Page): Promise<string[]> {
+  await page.getByRole('tab', { name: 'Favoritos' }).click();
+  const favorites = page.getByTestId('Page favorites');
+  await Promise.race([
+    favorites.getByTestId('favorite-hymn-card').first().waitFor(),
+    favorites.getByText('Você não tem hinos favoritos cadastrados.').waitFor(),
+  ]);
+  const labels = await favorites
+    .getByTestId('favorite-hymn-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  await page.getByRole('tab', { name: 'SM' }).click();
+  return labels;
+}
