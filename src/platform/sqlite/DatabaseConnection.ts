@@ -1,6 +1,6 @@
 import { DatabaseBatch } from './DatabaseBatch';
 import { cutFirstStatement, firstStatement, type StatementCut } from './firstStatement';
-import type { SqlArgs, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
+import type { OpenedFacts, SqlArgs, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 import { updateStatement, type UpdateOptions } from './updateStatement';
 
 export interface QueryOptions {
@@ -127,8 +127,23 @@ export class DatabaseConnection {
     return this.rawUpdate(sql, args);
   }
 
-  /** The schema version stored in the file (`user_version`). */
+  /**
+   * What the file said of itself as it opened, where the driver read it with
+   * the open; undefined otherwise. It describes the file before any statement
+   * of this connection ran.
+   */
+  get opened(): OpenedFacts | undefined {
+    return this.connection.opened;
+  }
+
+  /**
+   * The schema version stored in the file (`user_version`): as the open read
+   * it while nothing has been written since (only a write changes it),
+   * otherwise asked with a statement.
+   */
   async getVersion(): Promise<number> {
+    const opened = this.connection.opened;
+    if (opened !== undefined && this.writes.value === 0) return opened.userVersion;
     const [row] = await this.read('PRAGMA user_version');
     const version = row?.user_version;
     if (typeof version !== 'number') throw new Error('The database did not report its schema version');

@@ -1,4 +1,4 @@
-import type { RunResult, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
+import type { OpenedFacts, RunResult, SqliteConnection, SqlRow, SqlValue } from './SqliteDriver';
 
 /** How one engine runs statements: either its plain connection or a transaction's. */
 export interface StatementRunner {
@@ -6,6 +6,13 @@ export interface StatementRunner {
   all(sql: string, params: SqlValue[]): Promise<SqlRow[]>;
   /** Statements without parameters, each complete, run in order as one call (see `SqliteConnection.execBatch`). */
   exec(sqls: readonly string[]): Promise<void>;
+  /**
+   * `exec(leading)` and then `run`, respectively `all`, in one call to the
+   * engine; the statement does not run when `leading` fails. Runners
+   * without them are given the two calls.
+   */
+  runAfter?(leading: readonly string[], sql: string, params: SqlValue[]): Promise<RunResult>;
+  allAfter?(leading: readonly string[], sql: string, params: SqlValue[]): Promise<SqlRow[]>;
 }
 
 /** What a driver supplies for one open database file. */
@@ -14,6 +21,8 @@ export interface SqliteEngine {
   /** Runs `work` in one transaction of the engine, with the runner that belongs to it. */
   inTransaction(work: (runner: StatementRunner) => Promise<void>): Promise<void>;
   close(): Promise<void>;
+  /** What the file said as it opened, when the driver read it with the open. */
+  readonly opened?: OpenedFacts;
 }
 
 /**
@@ -23,8 +32,11 @@ export interface SqliteEngine {
  */
 export class SerialSqliteConnection implements SqliteConnection {
   private tail: Promise<unknown> = Promise.resolve();
+  readonly opened: OpenedFacts | undefined;
 
-  constructor(private readonly engine: SqliteEngine) {}
+  constructor(private readonly engine: SqliteEngine) {
+    this.opened = engine.opened;
+  }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
     return this.enqueue(() => this.engine.runner.run(sql, [...params]));

@@ -8,7 +8,22 @@ export interface RunResult {
   readonly lastInsertRowId: number;
 }
 
+/** What a file says of itself, read by the driver as it opened the file, before any statement ran. */
+export interface OpenedFacts {
+  /** The schema version (`PRAGMA user_version`). */
+  readonly userVersion: number;
+  /** `PRAGMA page_size` and `PRAGMA page_count`. */
+  readonly pageSize: number;
+  readonly pageCount: number;
+}
+
 export interface SqliteConnection {
+  /**
+   * What the file said as it opened, where the driver reads it in the same
+   * call as the open (the web's worker: one message fewer per fact). Drivers
+   * without it leave it out, and the facts are read with a statement.
+   */
+  readonly opened?: OpenedFacts;
   /** Runs one statement that returns no rows. */
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs one query and returns every row. */

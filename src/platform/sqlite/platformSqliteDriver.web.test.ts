@@ -1,5 +1,7 @@
 import type { Observable } from '../Observable';
-import type { SqliteDriver } from './SqliteDriver';
+import { DatabaseConnection } from './DatabaseConnection';
+import { DatabaseOpener } from './DatabaseOpener';
+import type { OpenedFacts, SqliteDriver } from './SqliteDriver';
 import type { DatabaseStorageKind, WorkerRequest } from './workerProtocol';
 
 type Request = WorkerRequest & { id: number };
@@ -14,8 +16,15 @@ class FakeWorker {
   readonly requests: Request[] = [];
   storage: DatabaseStorageKind = 'files';
   onmessage: ((event: { data: unknown }) => void) | undefined;
+  /** What the open's answer says of the file; undefined: a worker that reads nothing at open. */
+  facts: OpenedFacts | undefined = { userVersion: 1, pageSize: 65536, pageCount: 6 };
   answer: (request: Request) => { value: unknown } | { error: { message: string; storage: boolean } } = (request) => ({
-    value: request.type === 'open' ? 7 : request.type === 'run' ? { changes: 1, lastInsertRowId: 1 } : null,
+    value:
+      request.type === 'open'
+        ? { database: 7, ...(this.facts !== undefined ? { facts: this.facts } : {}) }
+        : request.type === 'run'
+          ? { changes: 1, lastInsertRowId: 1 }
+          : null,
   });
 
   constructor() {
@@ -33,12 +42,16 @@ class FakeWorker {
     setTimeout(() => this.onmessage?.({ data }), 0);
   }
 
-  /** The requests after the engine start and the open, as "type sql". */
+  /** The requests after the open, as "type sql", with what went before the statement in the same request. */
   statements(): string[] {
-    return this.requests
-      .filter((request) => !['start', 'open'].includes(request.type))
-      .map((request) => ('sql' in request ? `${request.type} ${request.sql}` : request.type));
+    return this.requests.filter((request) => request.type !== 'open').map(described);
   }
+}
+
+function described(request: Request): string {
+  if (!('sql' in request)) return request.type;
+  const leading = 'leading' in request && request.leading !== undefined ? `${request.leading} + ` : '';
+  return `${request.type} ${leading}${request.sql}`;
 }
 
 (globalThis as { Worker?: unknown }).Worker = FakeWorker;
@@ -62,14 +75,76 @@ async function loadDriver(): Promise<{ driver: SqliteDriver; inMemory: Observabl
 const storageFull = { error: { message: 'database or disk is full', storage: true } };
 
 describe('the web SQLite driver', () => {
-  it('starts the engine when it loads, before any open, and opens the file only when asked', async () => {
+  it('makes its worker when it loads, which starts its engine without a message, and opens the file only when asked', async () => {
+    const before = FakeWorker.last;
     const { driver } = await loadDriver();
     const worker = FakeWorker.last!;
-    expect(worker.requests.map((request) => request.type)).toEqual(['start']);
+    expect(worker).not.toBe(before);
+    expect(worker.requests).toEqual([]);
     await driver.open('hinario.db');
-    expect(worker.requests.slice(1)).toEqual([
-      { id: 2, type: 'open', name: 'hinario.db', readOnly: false, pageCountFromLength: false },
+    expect(worker.requests).toEqual([
+      { id: 1, type: 'open', name: 'hinario.db', readOnly: false, pageCountFromLength: false },
     ]);
+  });
+
+  it.each([
+    {
+      start: 'a later start (the file at its version)',
+      facts: { userVersion: 1, pageSize: 65536, pageCount: 6 },
+      after: [],
+    },
+    {
+      start: 'a first start (a new file)',
+      facts: { userVersion: 0, pageSize: 65536, pageCount: 0 },
+      after: [
+        'all BEGIN + SELECT count(*) AS entries FROM sqlite_master',
+        'exec CREATE TABLE t (a INTEGER)',
+        'exec PRAGMA user_version = 1',
+        'exec COMMIT',
+      ],
+    },
+    {
+      start: 'a later start on a worker that reads nothing at open',
+      facts: undefined,
+      after: ['all PRAGMA user_version'],
+    },
+  ])('opens a versioned file on $start in these requests after the open', async ({ facts, after }) => {
+    const { driver } = await loadDriver();
+    const worker = FakeWorker.last!;
+    worker.facts = facts;
+    worker.answer = (request) => {
+      if (request.type === 'open') return { value: { database: 7, ...(facts !== undefined ? { facts } : {}) } };
+      if (request.type === 'all' && request.sql.startsWith('SELECT count(*)')) return { value: [{ entries: 0 }] };
+      if (request.type === 'all' && request.sql === 'PRAGMA user_version') return { value: [{ user_version: 1 }] };
+      return { value: null };
+    };
+    let created = 0;
+    await new DatabaseOpener(driver).open('/databases/hinario.db', {
+      version: 1,
+      onCreate: async (database) => {
+        created += 1;
+        await database.execute('CREATE TABLE t (a INTEGER)');
+      },
+      onUpgrade: () => Promise.reject(new Error('no upgrade here')),
+    });
+    expect(worker.requests[0]?.type).toBe('open');
+    expect(worker.statements()).toEqual(after);
+    expect(created).toBe(facts?.userVersion === 0 ? 1 : 0);
+  });
+
+  it("reads the version from the open's answer only while nothing has been written since", async () => {
+    const { driver } = await loadDriver();
+    const worker = FakeWorker.last!;
+    worker.facts = { userVersion: 3, pageSize: 4096, pageCount: 2 };
+    const database = new DatabaseConnection(await driver.open('hinario.db'), 'hinario.db');
+    expect(database.opened).toEqual({ userVersion: 3, pageSize: 4096, pageCount: 2 });
+    await expect(database.getVersion()).resolves.toBe(3);
+    expect(worker.statements()).toEqual([]);
+
+    worker.answer = (request) => ({ value: request.type === 'all' ? [{ user_version: 4 }] : null });
+    await database.setVersion(4);
+    await expect(database.getVersion()).resolves.toBe(4);
+    expect(worker.statements()).toEqual(['exec PRAGMA user_version = 4', 'all PRAGMA user_version']);
   });
 
   it('runs a transaction again from memory when the storage failed under it, and says so', async () => {

@@ -47,22 +47,25 @@ function ask<T extends WorkerRequest['type']>(request: Extract<WorkerRequest, { 
 }
 
 /**
- * The worker fetches and compiles the engine and sets up its storage on its
- * first request: asked as soon as this module loads, that goes on while the
- * app is still starting instead of on the first query's path. The hymn file
- * itself is opened only on first use.
+ * The worker fetches and compiles the engine and sets up its storage as soon
+ * as it runs: made when this module loads, that goes on while the app is
+ * still starting instead of on the first query's path, and costs no message.
+ * The hymn file itself is opened only on first use.
  */
 const engineStarted: Promise<void> = databaseTabLock
   // Not before this tab holds the storage: another tab's worker holds its files.
   .acquire(() => undefined)
-  .then(() => ask({ type: 'start' }))
-  .then(() => undefined);
+  .then(() => {
+    worker ??= startWorker();
+  });
 
 function runnerOf(database: number): StatementRunner {
   return {
     run: (sql, params) => ask({ type: 'run', database, sql, params }),
     all: (sql, params) => ask({ type: 'all', database, sql, params }),
     exec: (sqls) => ask({ type: 'exec', database, sql: sqls.join('\n') }).then(() => undefined),
+    runAfter: (leading, sql, params) => ask({ type: 'run', database, sql, params, leading: leading.join('\n') }),
+    allAfter: (leading, sql, params) => ask({ type: 'all', database, sql, params, leading: leading.join('\n') }),
   };
 }
 
@@ -87,7 +90,7 @@ const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export const platformSqliteDriver: SqliteDriver = {
   async open(path, options) {
     await engineStarted;
-    const database = await ask({
+    const { database, facts } = await ask({
       type: 'open',
       name: nameOf(path),
       readOnly: options?.readOnly === true,
@@ -95,6 +98,7 @@ export const platformSqliteDriver: SqliteDriver = {
     });
     const runner = runnerOf(database);
     return new SerialSqliteConnection({
+      ...(facts !== undefined ? { opened: facts } : {}),
       runner: {
         run: (sql, params) => againInMemory(() => runner.run(sql, params)),
         all: (sql, params) => againInMemory(() => runner.all(sql, params)),

@@ -2,8 +2,9 @@ import type { StatementRunner } from './SerialSqliteConnection';
 
 /**
  * Runs `work` in one transaction on the connection behind `runner`. Its BEGIN
- * goes out with the first statements, which saves the engine a call of its
- * own; work that ran nothing leaves nothing to commit. The connection's queue
+ * goes out with the first statements (the first query too, where the runner
+ * takes leading statements), which saves the engine a call of its own; work
+ * that ran nothing leaves nothing to commit. The connection's queue
  * keeps every other call out meanwhile, so the transaction is exclusive
  * without a second connection.
  *
@@ -24,10 +25,18 @@ export async function runnerTransaction(
   };
   const scoped: StatementRunner = {
     async run(sql, params) {
+      if (!begun && runner.runAfter !== undefined) {
+        begun = true;
+        return runner.runAfter(['BEGIN'], sql, params);
+      }
       await begin();
       return runner.run(sql, params);
     },
     async all(sql, params) {
+      if (!begun && runner.allAfter !== undefined) {
+        begun = true;
+        return runner.allAfter(['BEGIN'], sql, params);
+      }
       await begin();
       return runner.all(sql, params);
     },

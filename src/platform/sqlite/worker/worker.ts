@@ -6,6 +6,9 @@
  * memory when neither can be used, or when the storage fails on the way (no
  * room, a folder that is not ours), so the hymns are always readable.
  * The page sends one request at a time per call; they run in the order sent.
+ * The engine and the storage are set up as soon as this script runs: the
+ * page makes the worker only once its tab holds the storage, and the first
+ * request waits for that set-up instead of asking for it in a message of its own.
  */
 import * as SQLite from '@journeyapps/wa-sqlite';
 import SQLiteModuleFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite.mjs';
@@ -15,8 +18,15 @@ import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 
 import { asideDatabaseName, DATABASE_SIDE_FILES, isAsideDatabaseName } from '../asideDatabaseName';
 import { pageCountFromLength } from '../pageCountFromLength';
-import type { RunResult, SqlRow, SqlValue } from '../SqliteDriver';
-import type { DatabaseStorageKind, WorkerAnswer, WorkerError, WorkerRequest, WorkerResults } from '../workerProtocol';
+import type { OpenedFacts, RunResult, SqlRow, SqlValue } from '../SqliteDriver';
+import type {
+  DatabaseStorageKind,
+  OpenedDatabase,
+  WorkerAnswer,
+  WorkerError,
+  WorkerRequest,
+  WorkerResults,
+} from '../workerProtocol';
 import { carryExpoSqliteFiles } from './carryExpoSqliteFiles';
 import { IndexedDbFiles } from './IndexedDbFiles';
 import { wholeFiles, type FileSystemCalls } from './wholeFiles';
@@ -209,7 +219,23 @@ async function openCopy(name: string, mended: boolean): Promise<OpenDatabase> {
   return { pointer, name: copy, copy: true, storage: memory, statements: new Map() };
 }
 
-async function open(name: string, readOnly: boolean, mended: boolean): Promise<number> {
+/** What a statement would have asked first, read in the open's own request. */
+const FACTS = 'PRAGMA user_version; PRAGMA page_size; PRAGMA page_count;';
+
+/** None when the file cannot be read: the statement that asks then meets the engine's own error. */
+async function factsOf(pointer: number): Promise<OpenedFacts | undefined> {
+  const values: number[] = [];
+  try {
+    await sqlite3.exec(pointer, FACTS, (row) => values.push(Number(row[0])));
+  } catch {
+    return undefined;
+  }
+  const [userVersion, pageSize, pageCount] = values;
+  if (userVersion === undefined || pageSize === undefined || pageCount === undefined) return undefined;
+  return { userVersion, pageSize, pageCount };
+}
+
+async function open(name: string, readOnly: boolean, mended: boolean): Promise<OpenedDatabase> {
   let database: OpenDatabase;
   if (readOnly || isAsideDatabaseName(name)) {
     database = await openCopy(name, mended);
@@ -237,7 +263,8 @@ async function open(name: string, readOnly: boolean, mended: boolean): Promise<n
   }
   const id = nextDatabase++;
   databases.set(id, database);
-  return id;
+  const facts = await factsOf(database.pointer);
+  return facts === undefined ? { database: id } : { database: id, facts };
 }
 
 async function finalizeAll(database: OpenDatabase): Promise<void> {
@@ -318,7 +345,13 @@ function bind(statement: number, params: readonly SqlValue[]): void {
 const plain = (value: SQLiteCompatibleType): SqlValue =>
   typeof value === 'bigint' ? Number(value) : (value as SqlValue);
 
-async function statementRows(database: OpenDatabase, sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+async function statementRows(
+  database: OpenDatabase,
+  sql: string,
+  params: readonly SqlValue[],
+  leading?: string,
+): Promise<SqlRow[]> {
+  if (leading !== undefined) await sqlite3.exec(database.pointer, leading);
   const statement = await prepared(database, sql);
   if (statement === undefined) return [];
   try {
@@ -347,9 +380,9 @@ async function statementRows(database: OpenDatabase, sql: string, params: readon
   }
 }
 
-async function run(id: number, sql: string, params: readonly SqlValue[]): Promise<RunResult> {
+async function run(id: number, sql: string, params: readonly SqlValue[], leading?: string): Promise<RunResult> {
   const database = databaseOf(id);
-  await statementRows(database, sql, params);
+  await statementRows(database, sql, params, leading);
   return {
     changes: sqlite3.changes(database.pointer),
     lastInsertRowId: Number(sqlite3.last_insert_id(database.pointer)),
@@ -411,18 +444,15 @@ async function keepChanges(): Promise<void> {
 
 async function handle(request: WorkerRequest): Promise<WorkerResults[WorkerRequest['type']]> {
   switch (request.type) {
-    case 'start':
-      await start();
-      return null;
     case 'open':
       return open(request.name, request.readOnly, request.pageCountFromLength);
     case 'exec':
       await sqlite3.exec(databaseOf(request.database).pointer, request.sql);
       return null;
     case 'run':
-      return run(request.database, request.sql, request.params);
+      return run(request.database, request.sql, request.params, request.leading);
     case 'all':
-      return statementRows(databaseOf(request.database), request.sql, request.params);
+      return statementRows(databaseOf(request.database), request.sql, request.params, request.leading);
     case 'close':
       await close(request.database);
       return null;
@@ -440,13 +470,16 @@ function errorOf(error: unknown): WorkerError {
   return { message: error instanceof Error ? `${error.name}: ${error.message}` : String(error), storage };
 }
 
-let queue: Promise<void> = Promise.resolve();
+/** Every request waits for it; when it failed, each is answered with its error. */
+const started = start();
+let queue: Promise<void> = started.catch(() => undefined);
 
 self.onmessage = (event: MessageEvent<WorkerRequest & { id: number }>) => {
   const request = event.data;
   queue = queue.then(async () => {
     let answer: WorkerAnswer;
     try {
+      await started;
       const value = await handle(request);
       await keepChanges();
       answer = { id: request.id, ok: true, value, storage: kind };
