@@ -1,6 +1,7 @@
-import { act, render, renderAsync, screen as view } from '@testing-library/react-native';
+import { act, render, renderAsync, screen as view, waitFor } from '@testing-library/react-native';
 
 import type { AndroidMobileAdsModule } from '../test/support/doubles/AndroidMobileAdsModule';
+import { executedStatements } from '../test/support/doubles/betterSqliteDriver';
 import { MemoryPreferencesStore } from '../test/support/doubles/MemoryPreferencesStore';
 import { ScriptedAdsService } from '../test/support/doubles/ScriptedAdsService';
 import { hymnStore } from '../test/support/hymnStore';
@@ -14,6 +15,7 @@ import { HomePageController } from './modules/app_modules/view/HomePageControlle
 import { Pages } from './modules/app_modules/view/Pages';
 import { FontSize } from './modules/font_size/domain/FontSize';
 import { SqliteDatabase } from './modules/hymns/external/database/SqliteDatabase';
+import { EmptyHymnsPageState, LoadedHymnsPageState } from './modules/hymns/view/catalogue/HymnsPageState';
 import { SmPageController } from './modules/hymns/view/catalogue/SmPageController';
 import { FavoriteHymnsPageController } from './modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { HymnDetailPageController } from './modules/hymns/view/hymn_page/HymnDetailPageController';
@@ -74,11 +76,11 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** The catalogue's one query. */
+const CATALOGUE_LISTING = 'SELECT * FROM hinos WHERE hinario = ?';
+
 /** Lets every pending continuation run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-// Never opened here: start-up only obtains the database's shared instance.
-const sqliteDatabase = {} as SqliteDatabase;
 
 describe('start-up', () => {
   it('keeps the teal splash until the cloud app, the ads and the registry are ready', async () => {
@@ -132,6 +134,7 @@ describe('AppBinds.binds', () => {
       loads += 1;
       return load();
     };
+    const { sqliteDatabase, path } = hymnStore();
     const registry = await AppBinds.binds({ preferencesStore, adsService, sqliteDatabase });
 
     expect(registry.isCommitted).toBe(true);
@@ -157,6 +160,15 @@ describe('AppBinds.binds', () => {
     expect(registry.get(LocalData).getString('favorite_sort', 'Título')).toBe('Número');
     expect(loads).toBe(1);
     expect(registry.get(SqliteDatabase)).toBe(sqliteDatabase);
+    // The catalogue's listing is under way before any screen asks for it; its page takes it.
+    const catalogue = registry.get(SmPageController);
+    const listings = () => executedStatements.filter((run) => run.path === path && run.sql === CATALOGUE_LISTING);
+    await waitFor(() => expect(listings()).toHaveLength(1));
+    expect(catalogue.value).toBeInstanceOf(EmptyHymnsPageState);
+    await catalogue.fetchAll();
+    expect(catalogue.value).toBeInstanceOf(LoadedHymnsPageState);
+    expect(catalogue.hymns).toHaveLength(401);
+    expect(listings()).toHaveLength(1);
     expect(registry.get(RegistryKeys.observableBool).value).toBe(false);
     expect(registry.get(RegistryKeys.observableDouble).value).toBe(20);
     expect(() => registry.instance(RegistryKeys.observableBool, registry.get(RegistryKeys.observableBool))).toThrow(

@@ -1,4 +1,5 @@
 import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
+import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
 import type { AdsService } from '@/platform/AdsService';
 import type { PreferencesStore } from '@/platform/PreferencesStore';
 import { AppBindings } from './AppBindings';
@@ -18,6 +19,9 @@ export class AppBinds {
     // The banner slots wait on this; nobody else does.
     const adsInitialization = platform.adsService.initialize();
     const sqliteDatabase = platform.sqliteDatabase ?? SqliteDatabase.instance;
-    return AppBindings.registry({ preferences, adsInitialization, sqliteDatabase }).commit();
+    const registry = AppBindings.registry({ preferences, adsInitialization, sqliteDatabase }).commit();
+    // The database's first use: the catalogue's rows are on their way while the shell is built.
+    registry.get(SmPageController).listAhead();
+    return registry;
   }
 }

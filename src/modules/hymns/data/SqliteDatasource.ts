@@ -7,6 +7,7 @@ import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { DatabaseFailure } from '@/modules/hymns/external/database/DatabaseFailure';
 import type { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { developerLog } from '@/platform/DeveloperLog';
+import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { SqlRow } from '@/platform/sqlite/SqliteDriver';
 import { storageKeeper } from '@/platform/StorageKeeper';
 import { DatabaseDatasource } from './DatabaseDatasource';
@@ -29,6 +30,25 @@ const NUMBER_TEXT = 'numero_como_texto';
 const foldedIndexes = new WeakMap<SqliteDatabase, Map<string, FoldedEntry>>();
 
 const NOTHING: Promise<readonly SqlRow[]> = Promise.resolve(Object.freeze([]));
+
+/** A hymnal's rows as one listing read them, with what they are current for. */
+interface Listing {
+  readonly source: DatabaseConnection;
+  /** The connection's write count when the listing was sent. */
+  readonly writes: number;
+  readonly rows: Promise<readonly SqlRow[]>;
+}
+
+/**
+ * The last listing of each hymnal, per database. A listing asked for again
+ * while nothing has been written since the last one was sent gets that one,
+ * under way or done: the catalogue's listing starts before its page asks for
+ * it, and a page that asks again while it is drawn (a render started over)
+ * sends no second query. Its rows are frozen, so every caller reads the same.
+ */
+const listings = new WeakMap<SqliteDatabase, Map<string, Listing>>();
+
+const frozen = (rows: SqlRow[]): readonly SqlRow[] => Object.freeze(rows.map((row) => Object.freeze(row)));
 
 /**
  * The positions of the rows that the search that forgives adds to `exact`;
@@ -73,10 +93,23 @@ export class SqliteDatasource extends DatabaseDatasource {
   }
 
   fetchHymns(hymnal: Hymnal): Promise<readonly SqlRow[]> {
-    return this.guarded(async () => {
-      const database = await this.sqliteDatabase.database;
-      return database.query(this.table, { where: 'hinario = ?', whereArgs: [hymnal.name] });
-    });
+    return this.guarded(async () => this.listing(await this.sqliteDatabase.database, hymnal));
+  }
+
+  private listing(database: DatabaseConnection, hymnal: Hymnal): Promise<readonly SqlRow[]> {
+    let byHymnal = listings.get(this.sqliteDatabase);
+    if (byHymnal === undefined) listings.set(this.sqliteDatabase, (byHymnal = new Map()));
+    const last = byHymnal.get(hymnal.name);
+    if (last !== undefined && last.source === database && last.writes === database.writeCount) return last.rows;
+    // Taken just before the query is queued: any write sent after it moves the count.
+    const writes = database.writeCount;
+    const rows = database.query(this.table, { where: 'hinario = ?', whereArgs: [hymnal.name] }).then(frozen);
+    const listing: Listing = { source: database, writes, rows };
+    byHymnal.set(hymnal.name, listing);
+    // A failed listing is not handed out again: the next call asks afresh.
+    const forget = () => byHymnal.get(hymnal.name) === listing && byHymnal.delete(hymnal.name);
+    rows.catch(forget);
+    return rows;
   }
 
   searchHymns(query: string, hymnal: Hymnal): Promise<readonly SqlRow[]> {

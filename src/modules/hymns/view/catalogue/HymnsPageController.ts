@@ -1,7 +1,8 @@
+import type { Result } from '@/core/utils/Result';
 import { SearchText } from '@/core/utils/SearchText';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
-import { HymnNotFoundFailure } from '@/modules/hymns/domain/failures/HymnFailures';
+import { HymnNotFoundFailure, type HymnFailure } from '@/modules/hymns/domain/failures/HymnFailures';
 import type { FetchHymns } from '@/modules/hymns/domain/usecases/FetchHymns';
 import type { SetFavoriteHymn } from '@/modules/hymns/domain/usecases/SetFavoriteHymn';
 import { Observable } from '@/platform/Observable';
@@ -46,6 +47,8 @@ export class HymnsPageController extends Observable<HymnsPageState> {
   private patchedMeanwhile: Hymn[] = [];
   /** Full loads under way. */
   private fullLoads = 0;
+  /** The listing started before the page asked for it, until a full load takes it. */
+  private ahead: Promise<Result<HymnFailure, Hymn[]>> | undefined;
 
   constructor(
     readonly fetchHymns: FetchHymns,
@@ -54,10 +57,19 @@ export class HymnsPageController extends Observable<HymnsPageState> {
     super(new EmptyHymnsPageState());
   }
 
+  /**
+   * Starts the catalogue's listing now, before the page is drawn: the state
+   * stays as it is, and the page's first `fetchAll` takes this listing
+   * instead of asking again.
+   */
+  listAhead(): void {
+    this.ahead ??= this.fetchHymns.all(Hymnal.sm);
+  }
+
   async fetchAll(): Promise<void> {
     const generation = this.begin('');
     this.fullLoads += 1;
-    const result = await this.fetchHymns.all(Hymnal.sm);
+    const result = await this.listing();
     this.fullLoads -= 1;
     // A page that wants the full list shows this outcome, whichever call came
     // last: closing the search before the first load ends must not leave it empty.
@@ -72,6 +84,25 @@ export class HymnsPageController extends Observable<HymnsPageState> {
         if (shows) this.value = new LoadedHymnsPageState(this.hymns);
       },
     );
+  }
+
+  /**
+   * The listing started ahead, once; a later load asks afresh. Its failure is
+   * what the page shows. Its hymns are asked for again, which costs no query
+   * while nothing has been written since it was read, and reads what was (a
+   * mark set meanwhile) otherwise.
+   */
+  private async listing(): Promise<Result<HymnFailure, Hymn[]>> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    const failed =
+      ahead !== undefined &&
+      (await ahead).fold(
+        () => true,
+        () => false,
+      );
+    if (failed) return ahead!;
+    return this.fetchHymns.all(Hymnal.sm);
   }
 
   /**
