@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildOptions } = require('./scripts/metroBuildOptions');
+
 const config = getDefaultConfig(__dirname);
 // `@/x` imports resolve to `src/x` through tsconfig.json's paths, which Expo's Metro reads.
 // SQLite in the browser runs from a wasm build.
@@ -69,10 +71,5 @@ for (const folder of BABEL_TABLE_FOLDERS) {
 }
 config.cacheVersion = `${config.cacheVersion}:${babelTables.digest('hex')}`;
 
-// A module runs when its import is first used, not when the importing module
-// loads: what the first screen does not touch is not evaluated before it.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
-module.exports = config;
+// Import on first use, and any other build-time trick (shared with the bench's floor app).
+module.exports = withBuildOptions(config);
