@@ -159,8 +159,12 @@ type TargetReply = { id?: number; result?: { result?: { value?: unknown } }; err
  * cannot address the attached ones. The hold costs each worker a few DevTools
  * round trips, the same for every app measured.
  */
-async function probeWorkers(cdp: CDPSession): Promise<{ logs(): Promise<unknown[]> }> {
+async function probeWorkers(
+  cdp: CDPSession,
+  cpuSlowdown: number | undefined,
+): Promise<{ logs(): Promise<unknown[]>; slowdown(): string | null }> {
   const sessions: string[] = [];
+  let slowdown: string | null = null;
   const pending = new Map<number, (reply: TargetReply) => void>();
   let nextId = 1;
   const call = (sessionId: string, method: string, params: object = {}) =>
@@ -186,6 +190,12 @@ async function probeWorkers(cdp: CDPSession): Promise<{ logs(): Promise<unknown[
       if (targetInfo.type === 'worker') {
         sessions.push(sessionId);
         await call(sessionId, 'Runtime.evaluate', { expression: WORKER_PROBE });
+        if (cpuSlowdown !== undefined) {
+          // Chromium 150 answers "Operation is only supported for pages, not workers"; asked anyway, so a
+          // browser that can slow a worker does.
+          const reply = await call(sessionId, 'Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+          slowdown = reply.error ? `refused: ${reply.error.message}` : `${cpuSlowdown}×`;
+        }
       }
       if (waitingForDebugger) await call(sessionId, 'Runtime.runIfWaitingForDebugger');
     })();
@@ -204,6 +214,7 @@ async function probeWorkers(cdp: CDPSession): Promise<{ logs(): Promise<unknown[
       }
       return all;
     },
+    slowdown: () => slowdown,
   };
 }
 
@@ -212,9 +223,15 @@ async function probeWorkers(cdp: CDPSession): Promise<{ logs(): Promise<unknown[
  * request with the worker's: the worker's own time (received → sent) against
  * the waits on either side of it.
  */
-async function watchWorker(page: Page, cdp: CDPSession): Promise<{ spans(): Promise<WorkerSpan[]> }> {
-  const workers = await probeWorkers(cdp);
+async function watchWorker(
+  page: Page,
+  cdp: CDPSession,
+  cpuSlowdown?: number,
+): Promise<{ spans(): Promise<WorkerSpan[]>; slowdown(): string | null }> {
+  const workers = await probeWorkers(cdp, cpuSlowdown);
   return {
+    /** The worker's CPU slowdown: what Chromium answered when asked, null when not asked. */
+    slowdown: () => workers.slowdown(),
     async spans() {
       const probe = await readProbe(page);
       const origin = await page.evaluate(() => performance.timeOrigin);
@@ -333,9 +350,9 @@ export const PHONE_CPU_SLOWDOWN = 4;
 
 /**
  * A probed page of `context`, navigated to the app, with its errors collected;
- * with `cpuSlowdown`, its main thread runs that many times slower (Chromium
- * refuses to slow a worker: "Operation is only supported for pages, not
- * workers"); `beforeNavigation` runs on the page's DevTools session first.
+ * with `cpuSlowdown`, its main thread runs that many times slower, and its
+ * workers too where Chromium can (see `worker.slowdown()`); `beforeNavigation`
+ * runs on the page's DevTools session first.
  */
 export async function openApp(
   context: BrowserContext,
@@ -349,7 +366,7 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const cdp = await context.newCDPSession(page);
-  const worker = await watchWorker(page, cdp);
+  const worker = await watchWorker(page, cdp, cpuSlowdown);
   if (cpuSlowdown !== undefined) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await beforeNavigation?.(cdp);
   await page.addInitScript(PROBE);

@@ -53,9 +53,11 @@ interface StartTimes {
   longTaskMs: number;
   /** The worker's own time (received → answered) for the requests answered before the row. */
   workerBusyMs: number;
-  /** Requests before the row, and how many of them the worker's probe saw (it is installed once the worker runs). */
+  /** Requests before the row, and how many of them the worker's probe saw. */
   requests: number;
   requestsTimed: number;
+  /** What Chromium answered when asked to slow the worker too. */
+  workerSlowdown: string | null;
   worker: ReturnType<typeof workerSummary>;
 }
 
@@ -89,6 +91,7 @@ async function start(context: BrowserContext, url: string, options: StartOptions
       workerBusyMs: timed.reduce((sum, span) => sum + span.sent! - span.received!, 0),
       requests: spans.length,
       requestsTimed: timed.length,
+      workerSlowdown: worker.slowdown(),
       worker: workerSummary(spans),
     };
   } finally {
@@ -251,7 +254,8 @@ function breakdown(samples: StartTimes[]) {
     rowPainted: medianOf(samples, (s) => s.firstRow),
     longTasksBeforeRow: medianOf(samples, (s) => s.longTaskMs),
     roundTripsBeforeRow: medianOf(samples, (s) => s.roundTrips),
-    // Not slowed by the throttling: at 4× a phone's worker would take up to 4 times this.
+    workerSlowdown: medianRun.workerSlowdown,
+    // Where the worker is not slowed, a phone's worker would take up to cpuSlowdown times this.
     workerBusyBeforeRow: Math.round(medianOf(samples, (s) => s.workerBusyMs) * 10) / 10,
     requestsTimedByWorkerProbe: `${medianRun.requestsTimed} of ${medianRun.requests}`,
     // By request type: the worker's own time and the page's whole wait, in the median run.
