@@ -77,7 +77,8 @@ void runFigure(async () => {
     detail: {
       overheadBytes: ours.total - minimal.total,
       ours: ours.files,
-      minimal: minimal.files,
+      // The limit's files, under its own name.
+      [kind === 'start JS' ? 'floor' : 'minimal']: minimal.files,
       ...(floorOld ? { floorAsExpoExportsIt: measureBuild(floorOld, kind, encoding).total } : {}),
     },
   };
