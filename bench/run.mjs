@@ -88,9 +88,9 @@ const FIGURES = [
   // profile (V8's code cache). The old method's rows (the floor as Expo exports it, a later start in a
   // fresh context) stay beside them, reported only.
   ...[
-    ['first', 'web first start', 'first'],
-    ['later', 'web later start', 'later'],
-    ['later-fresh', 'web later start', 'later-fresh'],
+    ['first', 'web first start'],
+    ['later', 'web later start'],
+    ['later-fresh', 'web later start'],
   ].flatMap(([kind, name]) => {
     const run = {
       unit: 'ms',
