@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildOptions } = require('./scripts/metroBuildOptions');
+
 const config = getDefaultConfig(__dirname);
 // `@/x` imports resolve to `src/x` through tsconfig.json's paths, which Expo's Metro reads.
 // SQLite in the browser runs from a wasm build.
@@ -22,9 +24,6 @@ const PAPER_ICON_PACKAGES = new Set([
 // (3.2 and 4.2, the same operations with the same results): both use the one at
 // the top of node_modules, so the app carries one copy.
 const COLOR_LIBRARY = require.resolve('color');
-// expo-sqlite reaches for Expo's devtools client whatever the build; it is
-// used only in development.
-const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 // Packages whose modules the Android bundle imports one by one (babel.config.js),
 // with the folder of those modules: their "exports" list only the index, so each
 // resolves as the file it names, in the copy the importing module would get.
@@ -46,7 +45,6 @@ function moduleOfPackage(moduleName) {
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
-  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   const resolve = resolveRequest ?? context.resolveRequest;
   const inner = moduleOfPackage(moduleName);
@@ -69,10 +67,6 @@ for (const folder of BABEL_TABLE_FOLDERS) {
 }
 config.cacheVersion = `${config.cacheVersion}:${babelTables.digest('hex')}`;
 
-// A module runs when its import is first used, not when the importing module
-// loads: what the first screen does not touch is not evaluated before it.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
-module.exports = config;
+// Import on first use, no development-only client, and any other build-time
+// trick (shared with the bench's floor app).
+module.exports = withBuildOptions(config);

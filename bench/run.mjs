@@ -84,31 +84,45 @@ const FIGURES = [
     // slope (the raw driver shows the same). A larger nursery measures our growth.
     nodeFlags: ['--max-semi-space-size=64'],
   })),
+  // Start figures on fair terms: the floor built with our build-time tricks, a later start on a kept
+  // profile (V8's code cache). The old method's rows (the floor as Expo exports it, a later start in a
+  // fresh context) stay beside them, reported only.
   ...[
-    ['first', 'web first start', 'a new context: empty storage, the database to create'],
-    ['later', 'web later start', 'a new page of a context whose database exists'],
-  ].flatMap(([kind, name]) => [
-    {
-      figure: `${name}: navigation → first catalogue row painted, phone profile (vs the floor app, same run)`,
+    ['first', 'web first start'],
+    ['later', 'web later start'],
+    ['later-fresh', 'web later start'],
+  ].flatMap(([kind, name]) => {
+    const run = {
       unit: 'ms',
-      goal: 1.3,
       script: 'web/startup.ts',
       args: [kind],
-      needs: 'dist+floor',
+      needs: 'dist+floor+floorOld',
       shared: `start-${kind}`,
-      pick: 'floor',
-    },
-    {
-      figure: `${name}: navigation → first catalogue row painted, phone profile (vs our splash painted)`,
-      unit: 'ms',
+    };
+    const context = kind === 'later' ? ', kept profile' : kind === 'later-fresh' ? ', fresh context' : '';
+    const old = (pick) => ({
+      ...run,
+      figure: `${name}: navigation → first catalogue row painted, phone profile${context} (old method: vs the floor app as Expo exports it)`,
       goal: null,
-      script: 'web/startup.ts',
-      args: [kind],
-      needs: 'dist+floor',
-      shared: `start-${kind}`,
-      pick: 'splash',
-    },
-  ]),
+      pick,
+    });
+    if (kind === 'later-fresh') return [old('floorOld')];
+    return [
+      {
+        ...run,
+        figure: `${name}: navigation → first catalogue row painted, phone profile${context} (vs the floor app with our build tricks, same run)`,
+        goal: 1.3,
+        pick: 'floor',
+      },
+      ...(kind === 'first' ? [old('floorOld')] : []),
+      {
+        ...run,
+        figure: `${name}: navigation → first catalogue row painted, phone profile${context} (vs our splash painted)`,
+        goal: null,
+        pick: 'splash',
+      },
+    ];
+  }),
   {
     figure: 'web search: query returned → results painted (vs one 60 Hz frame, 16.7 ms)',
     unit: 'ms',
@@ -203,12 +217,13 @@ const FIGURES = [
     needs: 'dist',
   },
   {
-    figure: "web start JS bytes, brotli: the page's scripts and the SQLite worker (vs the floor app)",
+    figure:
+      "web start JS bytes, brotli: the page's scripts and the SQLite worker (vs the floor app with our build tricks)",
     unit: 'bytes',
-    goal: 1.6,
+    goal: 1.5,
     script: 'web/bundle.ts',
     args: ['start JS', 'brotli'],
-    needs: 'dist+floor',
+    needs: 'dist+floor+floorOld',
   },
   {
     figure: 'Android export bytes, JS bytecode + assets (vs minimal Expo app)',
@@ -262,21 +277,27 @@ const FIGURES = [
     args: [],
     needs: 'dist',
   },
+  // Against the floor with our build tricks; the old method's rows, against the floor as Expo exports it, from the same run.
   ...[
-    ['performance score', 'score', 0.95, true],
+    ['performance score', 'score', 0.97, true],
     ['LCP', 'lcp', 1.25, false],
     ['TBT', 'tbt', 1.5, false],
+    ['performance score', 'scoreOld', null, true],
+    ['LCP', 'lcpOld', null, false],
+    ['TBT', 'tbtOld', null, false],
   ].map(([name, pick, goal, atLeast]) => ({
-    figure: `Lighthouse mobile ${name}, median of 3 (vs the floor app)`,
-    unit: pick === 'score' ? 'score' : 'ms',
+    figure: pick.endsWith('Old')
+      ? `Lighthouse mobile ${name}, median of 3 (old method: vs the floor app as Expo exports it)`
+      : `Lighthouse mobile ${name}, median of 3 (vs the floor app with our build tricks)`,
+    unit: pick.startsWith('score') ? 'score' : 'ms',
     goal,
     atLeast,
     script: 'web/lighthouse.mjs',
     args: [],
-    needs: 'dist+floor',
+    needs: 'dist+floor+floorOld',
     shared: 'lighthouse',
     pick,
-    timeoutMs: 600_000,
+    timeoutMs: 900_000,
   })),
 ];
 
@@ -350,13 +371,16 @@ const FIXTURES = {
   },
   floor: {
     folder: 'fixture-floor',
-    what: 'the floor app: SQLite, the seed, 20 rows (bench/fixture-floor)',
+    what: 'the floor app with our build tricks: SQLite, the seed, 20 rows (bench/fixture-floor)',
     packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', 'expo-sqlite'],
     assetExts: ['wasm', 'sql'],
     // The same seed script as ours.
     files: [['assets/seed/hinario.sql', 'hinario.sql']],
+    tricks: true,
   },
 };
+// The old method's limit: the same floor app as Expo exports it.
+FIXTURES.floorOld = { ...FIXTURES.floor, what: 'the floor app as Expo exports it', tricks: false };
 
 /**
  * Builds a fixture as its own Expo project in a temporary folder that borrows
@@ -374,7 +398,11 @@ function prepareFixture(name, { android }) {
     join(work, 'package.json'),
     JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js', dependencies: deps }, null, 2),
   );
-  // Metro must watch the real node_modules, which lies outside this project root.
+  // Metro must watch the real node_modules, which lies outside this project root. With `tricks`, the
+  // fixture takes our Metro build options and our build steps (scripts/metroBuildOptions.js,
+  // BUILD_TRICKS of scripts/buildWeb.mjs): none of what is the app's own work (its resolver and Babel
+  // settings, which cut packages the fixtures lack, and its manifest and service worker).
+  const buildOptions = join(root, 'scripts', 'metroBuildOptions.js');
   writeFileSync(
     join(work, 'metro.config.js'),
     [
@@ -382,13 +410,15 @@ function prepareFixture(name, { android }) {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(join(root, 'node_modules'))}];`,
       ...fixture.assetExts.map((ext) => `config.resolver.assetExts.push(${JSON.stringify(ext)});`),
-      'module.exports = config;',
+      fixture.tricks
+        ? `module.exports = require(${JSON.stringify(buildOptions)}).withBuildOptions(config);`
+        : 'module.exports = config;',
       '',
     ].join('\n'),
   );
   console.log(`building ${fixture.what}…`);
-  // The export alone, as Expo makes it: no manifest, no service worker, no compile hint.
-  const build = exportWeb(work, { webApp: false, compileHints: false });
+  // No manifest, no service worker: those are the app's work, not a build trick.
+  const build = exportWeb(work, { webApp: false, tricks: Boolean(fixture.tricks) });
   if (build.status !== 0) {
     rmSync(work, { recursive: true, force: true });
     return { error: `the ${name} app's build failed: ${errorLine(build)}` };
@@ -528,6 +558,7 @@ async function main() {
   const android = needs.has('android') ? prepareAndroid() : {};
   const minimal = needs.has('minimal') ? prepareFixture('minimal', { android: needs.has('android') }) : {};
   const floor = needs.has('floor') ? prepareFixture('floor', { android: false }) : {};
+  const floorOld = needs.has('floorOld') ? prepareFixture('floorOld', { android: false }) : {};
 
   const env = {
     ...process.env,
@@ -537,6 +568,7 @@ async function main() {
     ...(android.dist ? { BENCH_ANDROID_DIST: android.dist } : {}),
     ...(minimal.androidDist ? { BENCH_MINIMAL_ANDROID_DIST: minimal.androidDist } : {}),
     ...(floor.dist ? { BENCH_FLOOR_DIST: floor.dist } : {}),
+    ...(floorOld.dist ? { BENCH_FLOOR_OLD_DIST: floorOld.dist } : {}),
   };
   // Figures that share one measurement (one Lighthouse series gives three) run it once.
   const sharedRuns = new Map();
@@ -561,7 +593,7 @@ async function main() {
       const missing = (entry.needs ?? '')
         .split('+')
         .filter(Boolean)
-        .map((need) => ({ dist, android, minimal, floor })[need]?.error)
+        .map((need) => ({ dist, android, minimal, floor, floorOld })[need]?.error)
         .find(Boolean);
       const t0 = Date.now();
       const outcome = missing ? { ours: null, limit: null, skipped: missing } : await measure(entry);
@@ -571,7 +603,8 @@ async function main() {
       if (outcome.detail) details.push([entry.figure, outcome.detail]);
     }
   } finally {
-    for (const fixture of [minimal, floor]) if (fixture.work) rmSync(fixture.work, { recursive: true, force: true });
+    for (const fixture of [minimal, floor, floorOld])
+      if (fixture.work) rmSync(fixture.work, { recursive: true, force: true });
   }
 
   printTable(rows);

@@ -104,17 +104,34 @@ export const PROBE = String.raw`
 })();
 `;
 
-// Installed in the SQLite worker once it runs: when the worker received each
-// request and sent its answer, on the absolute clock (timeOrigin + now).
+// Installed in every dedicated worker before its own script runs (the worker
+// is held at its start until then): when the worker received each request and
+// sent its answer, on the absolute clock (timeOrigin + now). The script sets
+// `self.onmessage` later, so the handler is wrapped as it is set.
 const WORKER_PROBE = `(() => {
   const log = [];
   self.__benchLog = log;
   const abs = () => performance.timeOrigin + performance.now();
-  const handle = self.onmessage;
-  self.onmessage = (event) => {
-    log.push({ kind: 'recv', type: event.data && event.data.type, id: event.data && event.data.id, t: abs() });
-    return handle.call(self, event);
-  };
+  const wrap = (handler) =>
+    typeof handler === 'function'
+      ? function (event) {
+          log.push({ kind: 'recv', type: event.data && event.data.type, id: event.data && event.data.id, t: abs() });
+          return handler.call(this, event);
+        }
+      : handler;
+  let owner = self;
+  let native;
+  while (owner && !(native = Object.getOwnPropertyDescriptor(owner, 'onmessage'))) owner = Object.getPrototypeOf(owner);
+  let current = native.get.call(self);
+  Object.defineProperty(self, 'onmessage', {
+    configurable: true,
+    get: () => current,
+    set(handler) {
+      current = handler;
+      native.set.call(self, wrap(handler));
+    },
+  });
+  if (current) native.set.call(self, wrap(current));
   const post = self.postMessage.bind(self);
   self.postMessage = (message, ...rest) => {
     log.push({ kind: 'send', id: message && message.id, t: abs() });
@@ -128,9 +145,77 @@ export interface WorkerSpan {
   /** Page clock: request posted, answer handled. */
   posted: number;
   answered: number;
-  /** Page clock: the worker's receipt and answer (undefined before the worker probe ran). */
+  /** Page clock: the worker's receipt and answer (undefined where the worker probe did not see it). */
   received?: number;
   sent?: number;
+}
+
+type TargetReply = { id?: number; result?: { result?: { value?: unknown } }; error?: { message: string } };
+
+/**
+ * Holds every dedicated worker of the page at its start (DevTools' auto-attach,
+ * through `cdp`, the page's session) until the worker probe is in; the
+ * messages go through Target.sendMessageToTarget, as Playwright's session
+ * cannot address the attached ones. The hold costs each worker a few DevTools
+ * round trips, the same for every app measured.
+ */
+async function probeWorkers(
+  cdp: CDPSession,
+  cpuSlowdown: number | undefined,
+): Promise<{ logs(): Promise<unknown[]>; slowdown(): string | null }> {
+  const sessions: string[] = [];
+  let slowdown: string | null = null;
+  const pending = new Map<number, (reply: TargetReply) => void>();
+  let nextId = 1;
+  const call = (sessionId: string, method: string, params: object = {}) =>
+    new Promise<TargetReply>((resolveCall) => {
+      const id = nextId++;
+      pending.set(id, resolveCall);
+      const message = JSON.stringify({ id, method, params });
+      cdp
+        .send('Target.sendMessageToTarget' as 'Target.attachToTarget', { sessionId, message } as never)
+        .catch((caught: unknown) => resolveCall({ error: { message: String(caught) } }));
+    });
+  cdp.on(
+    'Target.receivedMessageFromTarget' as 'Target.attachedToTarget',
+    ((event: { message: string }) => {
+      const reply = JSON.parse(event.message) as TargetReply;
+      if (reply.id !== undefined) pending.get(reply.id)?.(reply);
+      if (reply.id !== undefined) pending.delete(reply.id);
+    }) as never,
+  );
+  cdp.on('Target.attachedToTarget', (event) => {
+    const { sessionId, targetInfo, waitingForDebugger } = event;
+    void (async () => {
+      if (targetInfo.type === 'worker') {
+        sessions.push(sessionId);
+        await call(sessionId, 'Runtime.evaluate', { expression: WORKER_PROBE });
+        if (cpuSlowdown !== undefined) {
+          // Chromium 150 answers "Operation is only supported for pages, not workers"; asked anyway, so a
+          // browser that can slow a worker does.
+          const reply = await call(sessionId, 'Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+          slowdown = reply.error ? `refused: ${reply.error.message}` : `${cpuSlowdown}×`;
+        }
+      }
+      if (waitingForDebugger) await call(sessionId, 'Runtime.runIfWaitingForDebugger');
+    })();
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  return {
+    async logs() {
+      const all: unknown[] = [];
+      for (const sessionId of sessions) {
+        const reply = await call(sessionId, 'Runtime.evaluate', {
+          expression: 'self.__benchLog || []',
+          returnByValue: true,
+        });
+        const value = reply.result?.result?.value;
+        if (Array.isArray(value)) all.push(...(value as unknown[]));
+      }
+      return all;
+    },
+    slowdown: () => slowdown,
+  };
 }
 
 /**
@@ -138,18 +223,20 @@ export interface WorkerSpan {
  * request with the worker's: the worker's own time (received → sent) against
  * the waits on either side of it.
  */
-export function watchWorker(page: Page): { spans(): Promise<WorkerSpan[]> } {
-  let worker: import('playwright-core').Worker | undefined;
-  page.on('worker', (started) => {
-    worker = started;
-    started.evaluate(WORKER_PROBE).catch(() => undefined);
-  });
+async function watchWorker(
+  page: Page,
+  cdp: CDPSession,
+  cpuSlowdown?: number,
+): Promise<{ spans(): Promise<WorkerSpan[]>; slowdown(): string | null }> {
+  const workers = await probeWorkers(cdp, cpuSlowdown);
   return {
+    /** The worker's CPU slowdown: what Chromium answered when asked, null when not asked. */
+    slowdown: () => workers.slowdown(),
     async spans() {
       const probe = await readProbe(page);
       const origin = await page.evaluate(() => performance.timeOrigin);
       type Entry = { kind: 'recv' | 'send'; type?: string; id: number; t: number };
-      const log = worker ? ((await worker.evaluate('self.__benchLog || []').catch(() => [])) as Entry[]) : [];
+      const log = (await workers.logs()) as Entry[];
       const spans = new Map<number, WorkerSpan>();
       for (const message of probe.worker) {
         if (message.id === undefined) continue;
@@ -263,21 +350,25 @@ export const PHONE_CPU_SLOWDOWN = 4;
 
 /**
  * A probed page of `context`, navigated to the app, with its errors collected;
- * with `cpuSlowdown`, its main thread runs that many times slower.
+ * with `cpuSlowdown`, its main thread runs that many times slower, and its
+ * workers too where Chromium can (see `worker.slowdown()`); `beforeNavigation`
+ * runs on the page's DevTools session first.
  */
 export async function openApp(
   context: BrowserContext,
   url: string,
-  { cpuSlowdown }: { cpuSlowdown?: number } = {},
-): Promise<{ page: Page; errors: string[]; worker: ReturnType<typeof watchWorker> }> {
+  {
+    cpuSlowdown,
+    beforeNavigation,
+  }: { cpuSlowdown?: number; beforeNavigation?: (cdp: CDPSession) => Promise<void> } = {},
+): Promise<{ page: Page; errors: string[]; worker: Awaited<ReturnType<typeof watchWorker>> }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const worker = watchWorker(page);
-  if (cpuSlowdown !== undefined) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  const cdp = await context.newCDPSession(page);
+  const worker = await watchWorker(page, cdp, cpuSlowdown);
+  if (cpuSlowdown !== undefined) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await beforeNavigation?.(cdp);
   await page.addInitScript(PROBE);
   await page.goto(`${url}/`);
   return { page, errors, worker };

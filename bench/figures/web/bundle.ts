@@ -69,9 +69,17 @@ void runFigure(async () => {
   if (!minimalDist)
     return { ours: null, limit: null, skipped: `the ${kind === 'start JS' ? 'floor' : 'minimal'} app was not built` };
   const minimal = measureBuild(minimalDist, kind, encoding);
+  // The floor as Expo exports it, for the old method's limit.
+  const floorOld = kind === 'start JS' ? process.env.BENCH_FLOOR_OLD_DIST : undefined;
   return {
     ours: ours.total,
     limit: minimal.total,
-    detail: { overheadBytes: ours.total - minimal.total, ours: ours.files, minimal: minimal.files },
+    detail: {
+      overheadBytes: ours.total - minimal.total,
+      ours: ours.files,
+      // The limit's files, under its own name.
+      [kind === 'start JS' ? 'floor' : 'minimal']: minimal.files,
+      ...(floorOld ? { floorAsExpoExportsIt: measureBuild(floorOld, kind, encoding).total } : {}),
+    },
   };
 });
