@@ -35,7 +35,7 @@ export function HymnalRebuiltNotice({ told }: Props) {
     void AccessibilityInfo.getRecommendedTimeoutMillis(SHOWN_MS)
       .catch(() => SHOWN_MS)
       .then((ms) => {
-        if (!gone) timer = setTimeout(() => setClosedAt(count), ms);
+        if (!gone) timer = setTimeout(() => setClosedAt(count), Math.max(SHOWN_MS, Number(ms) || 0));
       });
     return () => {
       gone = true;
