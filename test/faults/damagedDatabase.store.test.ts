@@ -718,12 +718,27 @@ describe('a statement that meets the damage before the look at every page', () =
     const gate = new Promise<void>((done) => (release = done));
     let moving!: () => void;
     const moved = new Promise<void>((done) => (moving = done));
+    const closed: string[] = [];
     const store = hymnStore({
       driver: {
-        open: base.open,
+        async open(path, options) {
+          const connection = await base.open(path, options);
+          return {
+            run: (sql, params) => connection.run(sql, params),
+            all: (sql, params) => connection.all(sql, params),
+            execBatch: (sqls) => connection.execBatch!(sqls),
+            transaction: (work) => connection.transaction(work),
+            async close() {
+              closed.push(path);
+              await connection.close();
+            },
+          };
+        },
         async moveAside(path) {
           moving();
           await gate;
+          // The damaged file is no longer open when it is moved.
+          expect(closed).toEqual([path]);
           return base.moveAside!(path);
         },
       },
