@@ -12,6 +12,8 @@ import { seedHymns } from '../support/seed';
 import { changeStoredDatabase } from '../support/storedDatabase';
 
 const hymns = seedHymns();
+/** What the app says when it made the hymnal again after its rows showed. */
+const REBUILT = 'O hinário estava danificado e foi refeito. Os favoritos que ainda podiam ser lidos foram mantidos.';
 const title = (number: number) => hymns.find((hymn) => hymn.number === number)!.title;
 const profile = profilePerTest();
 const contexts: BrowserContext[] = [];
@@ -83,6 +85,36 @@ function damageStoredDatabase(context: BrowserContext, damagedText?: string): Pr
 }
 
 /**
+ * Random bytes over page `number` (from 1) of the stored hymn database, which
+ * must hold the text `holding`: a check that the pages lie as the test means.
+ * Yields a digest of the damaged bytes.
+ */
+function damageStoredPage(context: BrowserContext, number: number, holding: string): Promise<string> {
+  return changeStoredDatabase(
+    context,
+    `async ({ handle, file, argument: { number, holding }, HEADER }) => {
+      const bytes = new Uint8Array(await file.slice(HEADER).arrayBuffer());
+      const view = new DataView(bytes.buffer);
+      const pageSize = view.getUint16(16) === 1 ? 65536 : view.getUint16(16);
+      const at = (number - 1) * pageSize;
+      const needle = new TextEncoder().encode(holding);
+      const page = bytes.subarray(at, at + pageSize);
+      if (!page.some((_, i) => needle.every((b, j) => page[i + j] === b))) throw new Error(\`page \${number} holds no "\${holding}"\`);
+      let state = 0x5e9;
+      for (let i = at; i < at + pageSize; i += 1) {
+        state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+        bytes[i] = state >>> 24;
+      }
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: HEADER, data: bytes });
+      await writable.close();
+      return bytes;
+    }`,
+    { number, holding },
+  );
+}
+
+/**
  * Cuts the stored hymn database short, part way through a page, as a write
  * cut off by a full disk or a killed tab would, and writes over the first
  * bytes of its header, where SQLite looks for its own name. Yields a digest
@@ -142,6 +174,8 @@ describe('a damaged hymn database in the browser’s storage', () => {
     await page.getByLabel(`400 ${title(400)}`, { exact: true }).waitFor();
     const kept = await keptAside(page);
     expect(Object.keys(kept)).toEqual([expect.stringMatching(/^hinario\.damaged-\d{8}T\d{6}Z\.db$/)]);
+    // Found by the first statement that read the page, after the file had opened: the user is told.
+    await page.getByText(REBUILT).waitFor();
     expect(Object.values(kept)).toEqual([digest]);
     expect(errors).toEqual([]);
     await context.close();
@@ -182,6 +216,34 @@ describe('a damaged hymn database in the browser’s storage', () => {
     await page.getByRole('tab', { name: 'Favoritos' }).click();
     await page.getByText('Você não tem hinos favoritos cadastrados.').waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('damaged where the first rows never read shows them, then is kept aside and made again with every favourite, and the user told', async () => {
+    let context = await launch();
+    let { page } = await openApp(context);
+    await markFavorite(page, 3);
+    await markFavorite(page, 200);
+    await context.close();
+
+    context = await launch();
+    // Page 3 holds sqlite_sequence, where AUTOINCREMENT counts, read only by an insert, which the app never makes.
+    const digest = await damageStoredPage(context, 3, 'hinos');
+    let errors: string[];
+    ({ page, errors } = await openApp(context));
+    // The look at every page, once the rows are out, finds it.
+    await page.getByText(REBUILT).waitFor();
+    expect(Object.values(await keptAside(page))).toEqual([digest]);
+    expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`, `200 ${title(200)}`]);
+    await page.getByLabel('Fechar', { exact: true }).click();
+    await page.getByText(REBUILT).waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+    await context.close();
+
+    context = await launch();
+    ({ page } = await openApp(context));
+    expect(await favoriteLabels(page)).toEqual([`3 ${title(3)}`, `200 ${title(200)}`]);
+    expect(Object.values(await keptAside(page))).toEqual([digest]);
     await context.close();
   });
 });

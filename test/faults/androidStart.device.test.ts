@@ -17,7 +17,7 @@ import { developerLog } from '@/platform/DeveloperLog';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
 import { platformDatabaseDriver } from '@/platform/sqlite/platformDatabaseOpener';
-import { cutAfterPage, pageOfHymn } from '../support/damage';
+import { cutAfterPage, DAMAGES_FOUND_LATER, pageOfHymn } from '../support/damage';
 import { androidAppData } from '../support/doubles/androidAppData';
 import { expoSqliteDevice } from '../support/doubles/expoSqliteNativeModule';
 
@@ -30,9 +30,23 @@ import { expoSqliteDevice } from '../support/doubles/expoSqliteNativeModule';
 function androidStart() {
   const opener = new DatabaseOpener(platformDatabaseDriver);
   const legacyDatabase = new LegacySqliteDatabase(opener, platformAppFiles);
-  const sqliteDatabase = new SqliteDatabase({ opener, files: platformAppFiles, legacyDatabase });
+  // The idle moments asked for, run when the test says.
+  const idleWork: (() => Promise<void>)[] = [];
+  const sqliteDatabase = new SqliteDatabase({
+    opener,
+    files: platformAppFiles,
+    legacyDatabase,
+    later: (check) => idleWork.push(check),
+  });
   const repository = new HymnsDatabaseRepository(new SqliteDatasource(sqliteDatabase));
-  return { fetchHymns: new FetchHymnsUsecase(repository), setFavoriteHymn: new SetFavoriteHymnUsecase(repository) };
+  return {
+    sqliteDatabase,
+    fetchHymns: new FetchHymnsUsecase(repository),
+    setFavoriteHymn: new SetFavoriteHymnUsecase(repository),
+    async idle() {
+      while (idleWork.length > 0) await idleWork.shift()!();
+    },
+  };
 }
 
 const catalogue = async (start = androidStart()) =>
@@ -147,5 +161,34 @@ describe('the hymn database on an Android phone', () => {
     expect(developerLog.named('DATABASE').at(-1)?.message).toContain('with the 1 favourites still readable');
     // The copies read from the cache folder are gone again.
     expect(readdirSync(androidAppData.cache).filter((name) => name.startsWith('reading-'))).toEqual([]);
+  });
+
+  it('found damaged after its first rows, is set aside and made again under the connection handed out, its favourites kept', async () => {
+    const first = androidStart();
+    const hymns = (await catalogue(first)) as Hymn[];
+    const marked = [12, 390].map((number) => hymns.find((hymn) => hymn.number === number)!);
+    for (const hymn of marked) await first.setFavoriteHymn.call(hymn);
+    expoSqliteDevice.reset(); // the process ends
+    const [, damage] = DAMAGES_FOUND_LATER.find(([name]) => name.includes('sqlite_sequence'))!;
+    damage(hymnFile());
+    const damaged = readFileSync(hymnFile());
+
+    const start = androidStart();
+    expect(await catalogue(start)).toHaveLength(401);
+    expect(asideFiles()).toEqual([]);
+    await start.idle();
+
+    const [aside, ...more] = asideFiles().filter((name) => name.endsWith('.db'));
+    expect(more).toEqual([]);
+    expect(readFileSync(join(androidAppData.databases, aside!)).equals(damaged)).toBe(true);
+    expect(start.sqliteDatabase.rebuilt.value).toBe(1);
+    const favorites = await start.fetchHymns.byFavorites(FavoriteSort.byId);
+    expect(
+      favorites.fold<unknown>(
+        (failure) => failure,
+        (list) => list.map((hymn) => hymn.number),
+      ),
+    ).toEqual([12, 390]);
+    expect(await catalogue(start)).toHaveLength(401);
   });
 });

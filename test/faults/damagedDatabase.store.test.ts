@@ -2,17 +2,33 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Failure } from '@/core/failures/Failure';
-import type { Result } from '@/core/utils/Result';
+import { right, type Result } from '@/core/utils/Result';
+import { HymnalRebuilt } from '@/modules/app_modules/HymnalRebuilt';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { FavoriteSort } from '@/modules/hymns/domain/enums/FavoriteSort';
 import { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
 import { FetchHymnsNotFoundFailure, HymnDatabaseFailure } from '@/modules/hymns/domain/failures/HymnFailures';
+import type { SortFavoriteHymns } from '@/modules/hymns/domain/usecases/SortFavoriteHymns';
 import { DatabaseMigrations } from '@/modules/hymns/external/database/DatabaseMigrations';
+import { ErrorHymnsPageState, LoadedHymnsPageState } from '@/modules/hymns/view/catalogue/HymnsPageState';
+import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
+import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
+import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
+import { FailureHymnListState, LoadedHymnListState } from '@/modules/hymns/view/shared/HymnListState';
 import { developerLog } from '@/platform/DeveloperLog';
 import type { SqliteDriver } from '@/platform/sqlite/SqliteDriver';
-import { cutAfterPage, DAMAGES, FOREIGN_FILES, pageOfHymn, pageSize, randomBytes } from '../support/damage';
-import { platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
+import {
+  cutAfterPage,
+  DAMAGES,
+  DAMAGES_FOUND_LATER,
+  FOREIGN_FILES,
+  pageOfHymn,
+  pageSize,
+  randomBytes,
+} from '../support/damage';
+import { executedStatements, platformSqliteDriver } from '../support/doubles/betterSqliteDriver';
 import { NodeAppFiles } from '../support/doubles/nodeAppFiles';
+import { readWriteOpens } from '../support/doubles/readWriteOpens';
 import { hymnStore, inspect, modify, userVersion, type HymnStore } from '../support/hymnStore';
 
 const ABSENT_LEGACY = 'Legacy DB doesn`t exists';
@@ -348,7 +364,7 @@ describe('an open that fails for another reason', () => {
       /permission denied/,
     ],
     [
-      // The file's check is one statement; an error the checks one by one find no cause for is the open's own.
+      // The check at open is one statement; an error the checks one by one find no cause for is the open's own.
       'a sound file whose check meets a passing error',
       () => ({
         async open(path, options) {
@@ -356,7 +372,7 @@ describe('an open that fails for another reason', () => {
           return {
             run: (sql, params) => connection.run(sql, params),
             all: (sql, params) =>
-              sql.includes('pragma_quick_check')
+              sql.includes('FROM hinos LIMIT 1')
                 ? Promise.reject(new Error('database is locked'))
                 : connection.all(sql, params),
             execBatch: (sqls) => connection.execBatch!(sqls),
@@ -483,5 +499,268 @@ describe('a file upgraded to a second schema version, then cut short', () => {
     expect(asideFiles(store)).toHaveLength(1);
     expect(userVersion(store.path)).toBe(SECOND);
     expect(databaseLog().at(-1)!.message).toContain(`${whole.length} favourites still readable`);
+  });
+});
+
+/** How many looks at every page reached the store's file. */
+const quickChecks = (store: HymnStore) =>
+  executedStatements.filter((statement) => statement.path === store.path && statement.sql.includes('quick_check'))
+    .length;
+
+/** A good file with hymns 3 and 200 marked, and random bytes over the page of hymn 200, which the open never reads. */
+async function damagedAt200(): Promise<Buffer> {
+  const bytes = await goodFileWith([byNumber(3), byNumber(200)]);
+  randomBytes(pageSize(bytes), 0x5eed).copy(bytes, (pageOfHymn(bytes, 200) - 1) * pageSize(bytes));
+  return bytes;
+}
+
+/** Waits, a few milliseconds at a time, until `condition` holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 400 && !condition(); tries += 1) await new Promise((done) => setTimeout(done, 5));
+  expect(condition()).toBe(true);
+}
+
+describe('the look at every page of the hymn database', () => {
+  it('runs neither at open nor before the first rows, then once, at the idle moment after them', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, good);
+    await store.sqliteDatabase.database;
+    await store.idle();
+    expect(quickChecks(store)).toBe(0);
+    expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+    expect(quickChecks(store)).toBe(0);
+
+    await store.idle();
+    expect(quickChecks(store)).toBe(1);
+    // Once per process: later reads ask for no other.
+    await store.fetchHymns.byFavorites(FavoriteSort.byId);
+    await store.idle();
+    expect(quickChecks(store)).toBe(1);
+    expect(store.sqliteDatabase.rebuilt.value).toBe(0);
+    expect(asideFiles(store)).toEqual([]);
+    expect(databaseLog()).toEqual([]);
+  });
+
+  it('is not asked for on a first start: the file was just made', async () => {
+    const store = hymnStore();
+    await store.fetchHymns.all(Hymnal.sm);
+    await store.idle();
+    expect(quickChecks(store)).toBe(0);
+  });
+
+  it('that cannot run leaves the file as it is, and says why in the log', async () => {
+    const base = readWriteOpens(platformSqliteDriver);
+    const store = hymnStore({
+      driver: {
+        async open(path, options) {
+          const connection = await base.open(path, options);
+          return {
+            run: (sql, params) => connection.run(sql, params),
+            all: (sql, params) =>
+              sql.includes('pragma_quick_check')
+                ? Promise.reject(new Error('database is locked'))
+                : connection.all(sql, params),
+            execBatch: (sqls) => connection.execBatch!(sqls),
+            transaction: (work) => connection.transaction(work),
+            close: () => connection.close(),
+          };
+        },
+        moveAside: base.moveAside!,
+      },
+    });
+    writeFileSync(store.path, good);
+    await store.fetchHymns.all(Hymnal.sm);
+    await store.idle();
+    expect(asideFiles(store)).toEqual([]);
+    expect(readFileSync(store.path).equals(good)).toBe(true);
+    expect(databaseLog().map((entry) => entry.message)).toEqual([
+      expect.stringMatching(/checked whole: .*database is locked/),
+    ]);
+  });
+
+  describe.each(DAMAGES_FOUND_LATER)('finding %s', (_damage, damage, reason) => {
+    it('sets the file aside as it was and makes the hymnal again with every favourite; the next start is clean', async () => {
+      const marked = [byNumber(3), byNumber(110, 1), byNumber(200), byNumber(400)];
+      const store = hymnStore();
+      writeFileSync(store.path, await goodFileWith(marked));
+      damage(store.path);
+      const damaged = readFileSync(store.path);
+
+      // The first rows come from the damaged file (or, for a row the mapper cannot read, its failure).
+      await outcome(() => store.fetchHymns.all(Hymnal.sm));
+      expect(asideFiles(store)).toEqual([]);
+      developerLog.clear();
+      await store.idle();
+
+      const [aside, ...others] = asideFiles(store);
+      expect(others).toEqual([]);
+      expect(readFileSync(join(store.files.databases, aside!)).equals(damaged)).toBe(true);
+      expect(store.sqliteDatabase.rebuilt.value).toBe(1);
+      expect(storedFavorites(store.path)).toEqual(marked.map(key));
+      const [event, ...more] = databaseLog();
+      expect(more).toEqual([]);
+      expect(event!.message).toMatch(reason);
+      expect(hymnsOf(await store.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+
+      const next = hymnStore({ files: store.files });
+      const checksBefore = quickChecks(next);
+      expect(hymnsOf(await next.fetchHymns.all(Hymnal.sm))).toHaveLength(401);
+      await next.idle();
+      expect(quickChecks(next) - checksBefore).toBe(1);
+      expect(next.sqliteDatabase.rebuilt.value).toBe(0);
+      expect(asideFiles(next)).toEqual([aside]);
+    });
+  });
+});
+
+describe('what the screens show of a file found damaged after its first rows', () => {
+  const byNumberOrder = {
+    getOrder: async () => right(FavoriteSort.byId),
+    setOrder: async () => undefined,
+  } as unknown as SortFavoriteHymns;
+
+  it('is read again from the new file: the catalogue, the favourites and an open hymn page’s heart', async () => {
+    // Hymn 200's number no longer reads as one: the catalogue and the favourites fail, and the mark is lost.
+    const store = hymnStore();
+    writeFileSync(store.path, await goodFileWith([byNumber(3), byNumber(200)]));
+    modify(store.path, (db) => db.exec("UPDATE hinos SET numero = 'duzentos' WHERE numero = 200"));
+    const catalogue = new SmPageController(store.fetchHymns, store.setFavoriteHymn);
+    const favorites = new FavoriteHymnsPageController({
+      fetchHymns: store.fetchHymns,
+      sortFavoriteHymns: byNumberOrder,
+    });
+    // Opened from a list read before the damage.
+    const page = new HymnDetailPageController({ setFavoriteHymn: store.setFavoriteHymn });
+    page.setHymn(byNumber(200).copyWithFavorite(true));
+    const rebuilt = new HymnalRebuilt(catalogue, favorites);
+    rebuilt.follow(store.sqliteDatabase);
+    rebuilt.track(page);
+
+    await catalogue.fetchAll();
+    await favorites.reload();
+    expect(catalogue.value).toBeInstanceOf(ErrorHymnsPageState);
+    expect(favorites.value).toBeInstanceOf(FailureHymnListState);
+    expect(rebuilt.told.value).toBe(0);
+
+    await store.idle();
+    await until(() => favorites.value instanceof LoadedHymnListState && !page.hymn.value.isFavorite);
+    expect(catalogue.value).toBeInstanceOf(LoadedHymnsPageState);
+    expect(catalogue.hymns).toHaveLength(401);
+    expect(catalogue.hymns.filter((hymn) => hymn.isFavorite).map(key)).toEqual([key(byNumber(3))]);
+    expect(favorites.hymns.map(key)).toEqual([key(byNumber(3))]);
+    expect(rebuilt.told.value).toBe(1);
+  });
+
+  it('keeps a search shown, read again from the new file', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, await goodFileWith([byNumber(3)]));
+    DAMAGES_FOUND_LATER[0]![1](store.path);
+    const catalogue = new SmPageController(store.fetchHymns, store.setFavoriteHymn);
+    const rebuilt = new HymnalRebuilt(
+      catalogue,
+      new FavoriteHymnsPageController({
+        fetchHymns: store.fetchHymns,
+        sortFavoriteHymns: byNumberOrder,
+      }),
+    );
+    rebuilt.follow(store.sqliteDatabase);
+    await catalogue.fetchAll();
+    catalogue.viewSearchBar();
+    await catalogue.fetchByQuery('3');
+    const results = (catalogue.value as LoadedHymnsPageState).hymns.map(key);
+
+    await store.idle();
+    await until(
+      () =>
+        rebuilt.told.value === 1 &&
+        catalogue.value instanceof LoadedHymnsPageState &&
+        catalogue.value.hymns !== catalogue.hymns &&
+        catalogue.value.hymns.length === results.length,
+    );
+    expect(catalogue.isSearchBarVisible.value).toBe(true);
+    expect((catalogue.value as LoadedHymnsPageState).hymns.map(key)).toEqual(results);
+  });
+});
+
+describe('a statement that meets the damage before the look at every page', () => {
+  it('has the file set aside and the hymnal made again, and is answered from the new file, as are the others', async () => {
+    const store = hymnStore();
+    writeFileSync(store.path, await damagedAt200());
+    // The open's own checks pass: only a statement that reads hymn 200's page meets the damage.
+    await store.sqliteDatabase.database;
+    expect(asideFiles(store)).toEqual([]);
+    developerLog.clear();
+
+    const [all, favourites, search, marked] = await Promise.all([
+      outcome(() => store.fetchHymns.all(Hymnal.sm)),
+      outcome(() => store.fetchHymns.byFavorites(FavoriteSort.byId)),
+      outcome(() => store.fetchHymns.byQuery('amor', Hymnal.sm)),
+      outcome(() => store.setFavoriteHymn.call(twelve)),
+    ]);
+    expect(all.value).toHaveLength(401);
+    expect(favourites.value?.map(key)).toContain(key(byNumber(3)));
+    expect(favourites.value?.map(key)).not.toContain(key(byNumber(200)));
+    expect(search.failure).toBeUndefined();
+    expect(marked.value?.isFavorite).toBe(true);
+    expect(asideFiles(store)).toHaveLength(1);
+    expect(store.sqliteDatabase.rebuilt.value).toBe(1);
+    expect(storedFavorites(store.path)).toEqual([key(byNumber(3)), key(twelve)]);
+    expect(loggedNames()).toEqual(['DATABASE']);
+
+    // Made from nothing, the new file is not looked at again.
+    await store.idle();
+    expect(quickChecks(store)).toBe(0);
+  });
+
+  it('keeps the calls made on the connection handed out waiting while the file is made again, then runs them on the new one', async () => {
+    const base = readWriteOpens(platformSqliteDriver);
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    let moving!: () => void;
+    const moved = new Promise<void>((done) => (moving = done));
+    const closed: string[] = [];
+    const store = hymnStore({
+      driver: {
+        async open(path, options) {
+          const connection = await base.open(path, options);
+          return {
+            run: (sql, params) => connection.run(sql, params),
+            all: (sql, params) => connection.all(sql, params),
+            execBatch: (sqls) => connection.execBatch!(sqls),
+            transaction: (work) => connection.transaction(work),
+            async close() {
+              closed.push(path);
+              await connection.close();
+            },
+          };
+        },
+        async moveAside(path) {
+          moving();
+          await gate;
+          // The damaged file is no longer open when it is moved.
+          expect(closed).toEqual([path]);
+          return base.moveAside!(path);
+        },
+      },
+    });
+    writeFileSync(store.path, await damagedAt200());
+    const handedOut = await store.sqliteDatabase.database;
+
+    const first = outcome(() => store.fetchHymns.all(Hymnal.sm));
+    // The damaged file is closed by now, and the new one not yet made.
+    await moved;
+    const meanwhile = Promise.all([
+      handedOut.query('hinos', { columns: ['numero'], where: 'favorito = ?', whereArgs: [1] }),
+      handedOut.update('hinos', { favorito: 1 }, { where: 'numero = ?', whereArgs: [12] }),
+      store.fetchHymns.byFavorites(FavoriteSort.byId),
+    ]);
+    release();
+
+    expect((await first).value).toHaveLength(401);
+    const [marks, changed, favourites] = await meanwhile;
+    expect(marks).toEqual([{ numero: 3 }]);
+    expect(changed).toBe(1);
+    expect(hymnsOf(favourites)).toEqual([byNumber(3).copyWithFavorite(true), twelve.copyWithFavorite(true)]);
+    expect(asideFiles(store)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -138,15 +138,42 @@ export const FOREIGN_FILES: readonly [string, (database: Database.Database) => v
     /no column autor/,
   ],
   ['schema version -1', (database) => database.pragma('user_version = -1'), /version -1/],
-  [
-    'a hymn whose number is not an integer',
-    (database) => database.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12"),
-    /1 rows of hinos/,
-  ],
   ['an empty table hinos', (database) => database.exec('DELETE FROM hinos'), /holds no hymn/],
   [
     'schema version 0 with the hymns present',
     (database) => database.pragma('user_version = 0'),
     /tables but no schema version/,
+  ],
+];
+
+/** The file at `path` with random bytes over the first page of its table `table`. */
+function scrambleTable(path: string, table: string): void {
+  const database = new Database(path, { readonly: true });
+  const { rootpage } = database.prepare('SELECT rootpage FROM sqlite_master WHERE name = ?').get(table) as {
+    rootpage: number;
+  };
+  database.close();
+  const file = readFileSync(path);
+  const size = pageSize(file);
+  randomBytes(size, 0x5e9).copy(file, (rootpage - 1) * size);
+  writeFileSync(path, file);
+}
+
+/**
+ * Damage the first rows never meet, so that only the look at every page,
+ * once they are out, finds it: each made by `change` on a good hymn database
+ * at a path, with what the log says of it.
+ */
+export const DAMAGES_FOUND_LATER: readonly [string, (path: string) => void, RegExp][] = [
+  // The table AUTOINCREMENT keeps its counter in: read only by an insert, which the app never makes.
+  ['random bytes over the page of sqlite_sequence', (path) => scrambleTable(path, 'sqlite_sequence'), /malformed/],
+  [
+    'a hymn whose number is not an integer',
+    (path) => {
+      const database = new Database(path);
+      database.exec("UPDATE hinos SET numero = 'doze' WHERE _id = 12");
+      database.close();
+    },
+    /1 rows of hinos/,
   ],
 ];

@@ -24,6 +24,8 @@ export interface HymnStoreOptions {
   readonly files?: NodeAppFiles;
   /** Watches or stops the statements; by default the better-sqlite3 double, read-only opens as the phone's. */
   readonly driver?: SqliteDriver;
+  /** When the look at every page runs; by default when the test calls `idle()`. */
+  readonly later?: (check: () => Promise<void>) => void;
 }
 
 /**
@@ -46,11 +48,14 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     ...(underlying.moveAside !== undefined ? { moveAside: underlying.moveAside.bind(underlying) } : {}),
   };
   const opener = new DatabaseOpener(readThroughCopies(driver, files));
+  // The idle moments this store was asked for, run when the test says.
+  const idleWork: (() => Promise<void>)[] = [];
   const legacyDatabase = new LegacySqliteDatabase(opener, files);
   const sqliteDatabase = new SqliteDatabase({
     opener,
     files,
     legacyDatabase,
+    later: options.later ?? ((check) => idleWork.push(check)),
     ...(options.migrations !== undefined ? { migrations: options.migrations } : {}),
     ...(options.readSeed !== undefined
       ? { readSeed: options.readSeed }
@@ -71,6 +76,10 @@ export function hymnStore(options: HymnStoreOptions = {}) {
     repository,
     fetchHymns: new FetchHymnsUsecase(repository),
     setFavoriteHymn: new SetFavoriteHymnUsecase(repository),
+    /** Runs what was put off to an idle moment (the look at every page), and waits for it. */
+    async idle(): Promise<void> {
+      while (idleWork.length > 0) await idleWork.shift()!();
+    },
     /** The driver's connection under the hymn database's, opening it first. */
     async driverConnection(): Promise<SqliteConnection> {
       await sqliteDatabase.database;

@@ -2,11 +2,14 @@
 import { AppBindings } from '@/modules/app_modules/AppBindings';
 import type { Override, ServiceRegistry } from '@/modules/app_modules/ServiceRegistry';
 import type { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
+import { Observable } from '@/platform/Observable';
 import type { LoadedPreferences } from '@/platform/PreferencesStore';
 import { MemoryPreferencesStore } from './doubles/MemoryPreferencesStore';
 
 /** Stands in for the hymn database where a test replaces everything that would open it. */
 class NoHymnDatabase {
+  readonly rebuilt = new Observable<number>(0);
+
   get database(): never {
     throw new Error('This test gives no hymn database: override the use cases that reach it, or give one.');
   }

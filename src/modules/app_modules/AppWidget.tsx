@@ -9,6 +9,7 @@ import { useRegistry } from '@/core/extensions/RegistryContext';
 import { useLaterSlice } from '@/core/utils/useLaterSlice';
 import { useObservable } from '@/core/utils/useObservable';
 import { FontSize } from '@/modules/font_size/domain/FontSize';
+import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase';
 import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
@@ -18,6 +19,8 @@ import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
 import { focusRing } from '@/platform/FocusRing';
 import { systemLook } from '@/platform/platformSystemLook';
 import { AppUpdateSlot } from './AppUpdateSlot';
+import { HymnalRebuilt } from './HymnalRebuilt';
+import { HymnalRebuiltNotice } from './HymnalRebuiltNotice';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
@@ -47,12 +50,32 @@ function HomeRoute() {
   );
 }
 
+/** One per registry: the shell and its hymn routes share it. */
+const rebuilds = new WeakMap<object, HymnalRebuilt>();
+
+function useHymnalRebuilt(): HymnalRebuilt {
+  const registry = useRegistry();
+  let rebuilt = rebuilds.get(registry);
+  if (rebuilt === undefined) {
+    rebuilt = new HymnalRebuilt(registry.get(SmPageController), registry.get(FavoriteHymnsPageController));
+    rebuilds.set(registry, rebuilt);
+  }
+  return rebuilt;
+}
+
 function HymnRoute() {
   // The argument first, before anything is made for the page.
   const params = Args.useArgs(HymnDetailParams);
   const registry = useRegistry();
-  // Each hymn swiped to is a page with a controller of its own.
-  const [makeController] = useState(() => () => registry.get(HymnDetailPageController));
+  const rebuilt = useHymnalRebuilt();
+  // Each hymn swiped to is a page with a controller of its own, its heart set again should the hymnal be made anew.
+  const [pages] = useState(() => new Set<HymnDetailPageController>());
+  const [makeController] = useState(() => () => {
+    const page = registry.get(HymnDetailPageController);
+    pages.add(page);
+    return rebuilt.track(page);
+  });
+  useEffect(() => () => pages.forEach((page) => rebuilt.release(page)), [pages, rebuilt]);
   const fontSize = Injector.useGet(FontSize);
   // The catalogue names each hymn's address, the hymns of one number apart.
   const catalogue = Injector.useGet(SmPageController).hymns;
@@ -100,6 +123,10 @@ export function AppWidget({ theme }: Props) {
   // screen, the ring fades with the surfaces instead of jumping ahead of them.
   const ringColor = themeData.colors.primary;
   useEffect(() => focusRing.show(ringColor), [ringColor]);
+  // A hymn database found damaged once its rows showed is made again: the lists read anew, and the user told.
+  const rebuilt = useHymnalRebuilt();
+  const registry = useRegistry();
+  useEffect(() => rebuilt.follow(registry.get(SqliteDatabase)), [rebuilt, registry]);
 
   return (
     <PaperProvider theme={themeData} settings={paperSettings}>
@@ -107,6 +134,7 @@ export function AppWidget({ theme }: Props) {
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
       {later ? <AppUpdateSlot /> : null}
+      {later ? <HymnalRebuiltNotice told={rebuilt.told} /> : null}
     </PaperProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { DamagedDatabaseError } from './DamagedDatabaseError';
 import { DatabaseConnection } from './DatabaseConnection';
-import type { SqliteDriver, SqliteOpenOptions, SqlRow } from './SqliteDriver';
+import { isUnreadableDatabaseError } from './isUnreadableDatabaseError';
+import { ReplaceableConnection } from './ReplaceableConnection';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqlRow } from './SqliteDriver';
 import { tableFromPages } from './tableFromPages';
 
 export interface VersionedOpenOptions {
@@ -13,15 +15,32 @@ export interface VersionedOpenOptions {
   /**
    * Checks a file that held a schema already, once its steps are done; throwing
    * fails the open, and a `DamagedDatabaseError` makes the file unreadable.
+   * Only what is cheap belongs here: the first rows wait for it.
    */
   readonly verify?: (database: DatabaseConnection) => Promise<void>;
+  /**
+   * The checks too slow for the open (every page), on a file that held a
+   * schema: run once, through the connection handed out, when `later` runs
+   * it after the first read on that connection has answered. What they find
+   * damaged is set aside as at open, under the connection handed out.
+   */
+  readonly verifyLater?: (database: DatabaseConnection) => Promise<void>;
+  /** Runs the later check; at once when not given. */
+  readonly later?: (check: () => Promise<void>) => void;
   /**
    * Given, the open does not fail on a file that SQLite cannot read as a
    * database, or whose content is none this opener could have written: the file is moved aside (never deleted or written over), this is
    * called with where it went, and the path is opened afresh, so the schema is
    * created anew. Without it, or when the file cannot be moved, the open fails.
+   *
+   * The same holds once the connection is handed out, when the later check
+   * finds the file damaged or a statement meets the engine's word for a
+   * damaged file: calls made meanwhile wait, the statement runs once more on
+   * the new file, and `onReplaced` is told.
    */
   readonly onUnreadable?: (unreadable: UnreadableDatabase) => Promise<void>;
+  /** Told when a file whose connection was handed out has been set aside and made afresh. */
+  readonly onReplaced?: () => void;
 }
 
 /** A database file put aside because SQLite could not read it. */
@@ -46,14 +65,11 @@ export interface UnreadableDatabase {
   readTable(table: string): Promise<SqlRow[] | undefined>;
 }
 
-/** The engine's own words for a file that is no database or a damaged one. */
-const UNREADABLE = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
-
-function isUnreadableDatabaseError(error: unknown): boolean {
-  if (error instanceof DamagedDatabaseError) return true;
-  if (typeof error !== 'object' || error === null) return false;
-  const { message, code } = error as { message?: unknown; code?: unknown };
-  return UNREADABLE.test(String(message ?? '')) || UNREADABLE.test(String(code ?? ''));
+/** A versioned open's own connection, before it is handed out. */
+interface Opened {
+  readonly connection: SqliteConnection;
+  /** Whether the file held a schema before this open. */
+  readonly hadSchema: boolean;
 }
 
 export interface PlainOpenOptions {
@@ -72,6 +88,7 @@ export interface PlainOpenOptions {
 export class DatabaseOpener {
   private readonly connections = new Map<string, DatabaseConnection>();
   private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly replaceables = new WeakMap<DatabaseConnection, ReplaceableConnection>();
 
   constructor(private readonly driver: SqliteDriver) {}
 
@@ -80,35 +97,97 @@ export class DatabaseOpener {
       return Promise.reject(new RangeError(`Schema versions start at 1, not ${options.version}`));
     }
     return this.serialised(path, async () => {
+      let opened: Opened;
       try {
-        return await this.openVersioned(path, options);
+        opened = await this.openVersioned(path, options);
       } catch (error) {
-        const { onUnreadable } = options;
-        if (onUnreadable === undefined || this.driver.moveAside === undefined || !isUnreadableDatabaseError(error)) {
-          throw error;
-        }
+        if (!this.canSetAside(options, error)) throw error;
         // Inside this path's turn, so no other open finds the path empty meanwhile.
-        const asidePath = await this.driver.moveAside(path);
-        await onUnreadable({
-          asidePath,
-          error,
-          read: (work) => this.readOnce(asidePath, work),
-          readMended: (work) => this.readOnce(asidePath, work, { pageCountFromLength: true }),
-          readTable: async (table) => {
-            const bytes = await this.driver.readBytes?.(asidePath);
-            return bytes === undefined ? undefined : tableFromPages(bytes, table);
-          },
-        });
-        return this.openVersioned(path, options);
+        await this.setAside(path, options, error);
+        opened = await this.openVersioned(path, options);
       }
+      return this.handOut(path, opened, options);
     });
   }
 
-  private async openVersioned(path: string, options: VersionedOpenOptions): Promise<DatabaseConnection> {
+  private canSetAside(options: VersionedOpenOptions, error: unknown): boolean {
+    return (
+      options.onUnreadable !== undefined && this.driver.moveAside !== undefined && isUnreadableDatabaseError(error)
+    );
+  }
+
+  private async setAside(path: string, options: VersionedOpenOptions, error: unknown): Promise<void> {
+    const asidePath = await this.driver.moveAside!(path);
+    await options.onUnreadable!({
+      asidePath,
+      error,
+      read: (work) => this.readOnce(asidePath, work),
+      readMended: (work) => this.readOnce(asidePath, work, { pageCountFromLength: true }),
+      readTable: async (table) => {
+        const bytes = await this.driver.readBytes?.(asidePath);
+        return bytes === undefined ? undefined : tableFromPages(bytes, table);
+      },
+    });
+  }
+
+  /** The connection as callers get it: a damaged file under it is replaced, and a file that held a schema checked later. */
+  private handOut(path: string, opened: Opened, options: VersionedOpenOptions): DatabaseConnection {
+    const replaceable: ReplaceableConnection = new ReplaceableConnection(opened.connection, (damaged, error) =>
+      this.replaceDamaged(path, database, damaged, error, options),
+    );
+    const database = new DatabaseConnection(replaceable, path);
+    this.replaceables.set(database, replaceable);
+    const { verifyLater } = options;
+    if (opened.hadSchema && verifyLater !== undefined) {
+      const check = async () => {
+        const checked = await replaceable.settled();
+        try {
+          await verifyLater(database);
+        } catch (error) {
+          if (isUnreadableDatabaseError(error)) await replaceable.replaceAfterCheck(checked, error);
+        }
+      };
+      replaceable.afterFirstRead(() => (options.later ?? runNow)(check));
+    }
+    return database;
+  }
+
+  /**
+   * In the path's turn, so no open of it runs meanwhile: closes the damaged
+   * file, sets it aside and opens the path afresh, which becomes the path's
+   * connection. Undefined when the file cannot be set aside (it stays open).
+   */
+  private replaceDamaged(
+    path: string,
+    database: DatabaseConnection,
+    damaged: SqliteConnection,
+    error: unknown,
+    options: VersionedOpenOptions,
+  ): Promise<SqliteConnection | undefined> {
+    if (!this.canSetAside(options, error)) return Promise.resolve(undefined);
+    return this.inTurn(path, async () => {
+      const now = this.connections.get(path);
+      if (now !== database) return now === undefined ? undefined : this.replaceables.get(now);
+      // Forgotten first: should anything below fail, the next open starts afresh.
+      this.connections.delete(path);
+      await damaged.close().catch(() => undefined);
+      await this.setAside(path, options, error);
+      const opened = await this.openVersioned(path, options);
+      // Made from nothing, so nothing is left to check later.
+      const replacement = this.handOut(path, { ...opened, hadSchema: false }, options);
+      this.connections.set(path, replacement);
+      options.onReplaced?.();
+      // The old connection's calls go on through the new one, and meet its own replacement if it fails too.
+      return this.replaceables.get(replacement);
+    });
+  }
+
+  private async openVersioned(path: string, options: VersionedOpenOptions): Promise<Opened> {
     const connection = await this.driver.open(path);
     const database = new DatabaseConnection(connection, path);
+    let stored: number;
     try {
-      const stored = await database.getVersion();
+      stored = await database.getVersion();
       if (stored < 0) throw new DamagedDatabaseError(`No schema has the version ${stored}`);
       // A file from a newer release is read as it is: never taken down to this version.
       if (stored < options.version) {
@@ -129,7 +208,7 @@ export class DatabaseOpener {
       await connection.close().catch(() => undefined);
       throw error;
     }
-    return database;
+    return { connection, hadSchema: stored !== 0 };
   }
 
   /** Opens a file read-only for one piece of work and closes it again; nothing is kept. */
@@ -156,14 +235,19 @@ export class DatabaseOpener {
 
   /** Runs `open` after every earlier open of the path, unless the path is open by then. */
   private serialised(path: string, open: () => Promise<DatabaseConnection>): Promise<DatabaseConnection> {
-    const earlier = this.pending.get(path) ?? Promise.resolve();
-    const result = earlier.then(async () => {
+    return this.inTurn(path, async () => {
       const existing = this.connections.get(path);
       if (existing !== undefined) return existing;
       const database = await open();
       this.connections.set(path, database);
       return database;
     });
+  }
+
+  /** Runs `work` once every earlier turn of the path (its opens, a replacement) has settled. */
+  private inTurn<T>(path: string, work: () => Promise<T>): Promise<T> {
+    const earlier = this.pending.get(path) ?? Promise.resolve();
+    const result = earlier.then(work);
     const settled = result.then(
       () => undefined,
       () => undefined,
@@ -175,3 +259,5 @@ export class DatabaseOpener {
     return result;
   }
 }
+
+const runNow = (check: () => Promise<void>) => void check();

@@ -1,13 +1,17 @@
 import { errorText } from '@/core/utils/errorText';
 import type { AppFiles } from '@/platform/AppFiles';
 import { developerLog } from '@/platform/DeveloperLog';
+import { Observable } from '@/platform/Observable';
 import { platformAppFiles } from '@/platform/platformAppFiles';
 import { platformPackagedText } from '@/platform/platformPackagedText';
 import type { DatabaseConnection } from '@/platform/sqlite/DatabaseConnection';
 import type { DatabaseOpener } from '@/platform/sqlite/DatabaseOpener';
 import { cutFirstStatement, type StatementCut } from '@/platform/sqlite/firstStatement';
+import { isUnreadableDatabaseError } from '@/platform/sqlite/isUnreadableDatabaseError';
 import { platformDatabaseOpener } from '@/platform/sqlite/platformDatabaseOpener';
+import { whenIdle } from '@/platform/whenIdle';
 import { checkHymnFile } from './checkHymnFile';
+import { checkHymnFileLater } from './checkHymnFileLater';
 import { DatabaseMigrations } from './DatabaseMigrations';
 import { hinarioSeed } from './hinarioSeed';
 import { LegacySqliteDatabase, type CarriedFavorite } from './LegacySqliteDatabase';
@@ -21,7 +25,12 @@ export interface SqliteDatabaseCollaborators {
   readonly migrations?: ReadonlyMap<number, string>;
   /** Reads the seed script; by default the file packaged with the app. */
   readonly readSeed?: () => Promise<string>;
+  /** When the look at every page of an existing file runs; by default at the next idle moment. */
+  readonly later?: (check: () => Promise<void>) => void;
 }
+
+/** Once the first rows are out, their painting comes before the look at every page. */
+const atIdleMoment = (check: () => Promise<void>) => whenIdle(() => void check());
 
 const readPackagedSeed = () => platformPackagedText.read(hinarioSeed);
 
@@ -51,6 +60,14 @@ export class SqliteDatabase {
   private readonly legacyDatabase: LegacySqliteDatabase;
   private readonly migrations: ReadonlyMap<number, string>;
   private readonly readSeed: () => Promise<string>;
+  private readonly later: (check: () => Promise<void>) => void;
+
+  /**
+   * How many times the file was found damaged after its rows were handed out
+   * (by the look at every page, or by a statement), and so set aside and the
+   * hymnal made again: what was read before may have changed.
+   */
+  readonly rebuilt = new Observable<number>(0);
 
   constructor(collaborators: SqliteDatabaseCollaborators) {
     this.opener = collaborators.opener;
@@ -58,6 +75,7 @@ export class SqliteDatabase {
     this.legacyDatabase = collaborators.legacyDatabase;
     this.migrations = collaborators.migrations ?? DatabaseMigrations.migration;
     this.readSeed = collaborators.readSeed ?? readPackagedSeed;
+    this.later = collaborators.later ?? atIdleMoment;
   }
 
   get database(): Promise<DatabaseConnection> {
@@ -81,6 +99,23 @@ export class SqliteDatabase {
       onCreate: (database, target) => this.create(database, target, kept === undefined ? carried : [], kept ?? []),
       onUpgrade: (database, stored, target) => this.upgrade(database, stored, target),
       verify: checkHymnFile,
+      verifyLater: async (database) => {
+        try {
+          await checkHymnFileLater(database);
+        } catch (error) {
+          // What it finds damaged is set aside as at open, and logged then; anything else leaves the file as it is.
+          if (!isUnreadableDatabaseError(error)) {
+            developerLog.write(`${this.fileName} could not be checked whole: ${errorText(error)}`, {
+              name: 'DATABASE',
+            });
+          }
+          throw error;
+        }
+      },
+      later: this.later,
+      onReplaced: () => {
+        this.rebuilt.value += 1;
+      },
       // A damaged file would fail every start for good: it is kept aside and the
       // hymnal made again, with the favourites that can still be read from it.
       onUnreadable: async (unreadable) => {

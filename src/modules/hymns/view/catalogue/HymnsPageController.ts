@@ -106,6 +106,25 @@ export class HymnsPageController extends Observable<HymnsPageState> {
   }
 
   /**
+   * Reads again what the page shows, the search bar left as it is: the whole
+   * catalogue, and the results of the text searched when they show. For a
+   * hymn database made again while the page was up.
+   */
+  async refresh(): Promise<void> {
+    const query = this.query;
+    if (query === '') return this.fetchAll();
+    const showsResults = this.results !== null;
+    const result = await this.fetchHymns.all(Hymnal.sm);
+    result.fold(
+      () => undefined,
+      (list) => {
+        this.hymns.splice(0, this.hymns.length, ...list);
+      },
+    );
+    if (showsResults && this.query === query) await this.fetchByQuery(query);
+  }
+
+  /**
    * A hymn handed back with a changed mark: patched in the full list, and in
    * the results when they are shown, which stay shown.
    */
