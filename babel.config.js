@@ -20,6 +20,11 @@ module.exports = function (api) {
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,
         ]);
+  // React Native's own modules too, on Android (the web's 'react-native' is react-native-web).
+  const reactNativeImports =
+    bundler === null || bundler === 'web' || api.env('test')
+      ? []
+      : [path.join(__dirname, 'scripts/reactNative/directImports.js')];
   // React Navigation's modules are imported one by one in both bundles.
   const navigationImports =
     bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/navigation/directImports.js')];
@@ -33,6 +38,7 @@ module.exports = function (api) {
         : [
             ['react-native-paper/babel', { mappings: paperImports }],
             ...nativeImports,
+            ...reactNativeImports,
             ...navigationImports,
             ...workerImports,
           ],

@@ -60,13 +60,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Metro keys its transform cache by babel.config.js, not by the plugins and
 // tables that file names: a change to one of them must start a fresh cache, or
 // a bundle is built from the outputs of the old ones.
-const BABEL_TABLE_FOLDERS = ['paper', 'ads', 'sqlite', 'font', 'navigation'].map((name) =>
+const BABEL_TABLE_FOLDERS = ['paper', 'ads', 'sqlite', 'font', 'navigation', 'reactNative'].map((name) =>
   path.join(__dirname, 'scripts', name),
 );
 const babelTables = createHash('sha1');
 for (const folder of BABEL_TABLE_FOLDERS) {
   for (const file of readdirSync(folder).sort()) babelTables.update(file).update(readFileSync(path.join(folder, file)));
 }
+// React Native's table is read from its index: another release is another table.
+babelTables.update(readFileSync(require.resolve('react-native/index.js')));
 config.cacheVersion = `${config.cacheVersion}:${babelTables.digest('hex')}`;
 
 // A module runs when its import is first used, not when the importing module
