@@ -8,14 +8,14 @@ module.exports = function (api) {
     bundler === null
       ? null
       : path.join(__dirname, 'scripts/paper', bundler === 'web' ? 'webImports.js' : 'nativeImports.js');
-  // The ads library, expo-sqlite and expo-font are imported the same way on Android, with the
+  // The ads library, expo-sqlite, expo-font and expo-file-system are imported the same way on Android, with the
   // same plugin under other names, in the bundles only: Jest (whose preset also
   // calls itself Metro) keeps the packages' indexes, which the tests replace, and
   // its resolver honours the packages' "exports", which list only the index.
   const nativeImports =
     bundler === null || bundler === 'web' || api.env('test')
       ? []
-      : ['ads', 'sqlite', 'font'].map((table) => [
+      : ['ads', 'sqlite', 'font', 'files'].map((table) => [
           'react-native-paper/babel',
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,
@@ -25,6 +25,8 @@ module.exports = function (api) {
     bundler === null || bundler === 'web' || api.env('test')
       ? []
       : [path.join(__dirname, 'scripts/reactNative/directImports.js')];
+  // Paper's Material 2 palette keeps only the colours read (scripts/paper/usedColors.js).
+  const paperColors = bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/paper/usedColors.js')];
   // React Navigation's modules are imported one by one in both bundles.
   const navigationImports =
     bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/navigation/directImports.js')];
@@ -37,6 +39,7 @@ module.exports = function (api) {
         ? []
         : [
             ['react-native-paper/babel', { mappings: paperImports }],
+            ...paperColors,
             ...nativeImports,
             ...reactNativeImports,
             ...navigationImports,

@@ -70,25 +70,33 @@ module.exports = function reactNativeDirectImports(babel) {
         if (kept.length === 0) declaration.replaceWithMultiple(direct);
         else declaration.insertAfter(direct);
       },
-      VariableDeclarator(declarator) {
-        const { id, init } = declarator.node;
-        if (!t.isIdentifier(id) || !isRequireOfIndex(init)) return;
-        const binding = declarator.scope.getBinding(id.name);
-        if (binding === undefined || !binding.constant) return;
-        const reads = binding.referencePaths.map((reference) => {
-          const parent = reference.parentPath;
-          const read =
-            parent.isMemberExpression({ object: reference.node, computed: false }) &&
-            t.isIdentifier(parent.node.property) &&
-            !(parent.parentPath.isAssignmentExpression() && parent.parentPath.node.left === parent.node) &&
-            !parent.parentPath.isUpdateExpression() &&
-            !(parent.parentPath.isCallExpression() && parent.parentPath.node.callee === parent.node);
-          return read ? { parent, target: table.get(parent.node.property.name) } : null;
+      // On the module as written, before any other plugin turns its imports into requires
+      // of its own, whose reads the scope does not track.
+      Program(program) {
+        program.traverse({
+          VariableDeclarator(declarator) {
+            const { id, init } = declarator.node;
+            if (!t.isIdentifier(id) || !isRequireOfIndex(init)) return;
+            const binding = declarator.scope.getBinding(id.name);
+            if (binding === undefined || !binding.constant || binding.referencePaths.length !== binding.references)
+              return;
+            const reads = binding.referencePaths.map((reference) => {
+              const parent = reference.parentPath;
+              const read =
+                parent.isMemberExpression({ object: reference.node, computed: false }) &&
+                t.isIdentifier(parent.node.property) &&
+                !(parent.parentPath.isAssignmentExpression() && parent.parentPath.node.left === parent.node) &&
+                !parent.parentPath.isUpdateExpression() &&
+                !(parent.parentPath.isCallExpression() && parent.parentPath.node.callee === parent.node);
+              return read ? { parent, target: table.get(parent.node.property.name) } : null;
+            });
+            // A call such as `binding.Name()` would lose its `this`; any other use needs the index whole.
+            // A require never read goes: the index only defines its getters.
+            if (reads.some((read) => read === null || read.target === undefined)) return;
+            for (const { parent, target } of reads) parent.replaceWith(requireOf(target));
+            declarator.remove();
+          },
         });
-        // A call such as `binding.Name()` would lose its `this`; any other use needs the index whole.
-        if (reads.some((read) => read === null || read.target === undefined)) return;
-        for (const { parent, target } of reads) parent.replaceWith(requireOf(target));
-        declarator.remove();
       },
     },
   };
