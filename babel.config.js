@@ -20,11 +20,12 @@ module.exports = function (api) {
           { mappings: path.join(__dirname, 'scripts', table, 'nativeImports.js') },
           `${table}-imports`,
         ]);
-  // React Native's own modules too, on Android (the web's 'react-native' is react-native-web).
+  // React Native's own modules too, and react-native-screens', on Android (the web's
+  // 'react-native' is react-native-web, and its stack does not use react-native-screens).
   const reactNativeImports =
     bundler === null || bundler === 'web' || api.env('test')
       ? []
-      : [path.join(__dirname, 'scripts/reactNative/directImports.js')];
+      : ['reactNative', 'screens'].map((folder) => path.join(__dirname, 'scripts', folder, 'directImports.js'));
   // Paper's Material 2 palette keeps only the colours read (scripts/paper/usedColors.js).
   const paperColors = bundler === null || api.env('test') ? [] : [path.join(__dirname, 'scripts/paper/usedColors.js')];
   // React Navigation's modules are imported one by one in both bundles.

@@ -1,6 +1,7 @@
 // Fails when the Android bundle carries a module the build leaves out of it
-// (babel.config.js): React Native's index, expo-file-system's deprecated
-// functions, the colours of Paper's Material 2 palette that nothing reads.
+// (babel.config.js): React Native's index, react-native-screens' tabs and the
+// rest of what only its index names, expo-file-system's deprecated functions,
+// the colours of Paper's Material 2 palette that nothing reads.
 // Each marker is a text only that module holds, and it must still be in the
 // module's file, or the check would prove nothing.
 //   node scripts/checkAndroidLeftOut.mjs [ANDROID_DIR]   (dist-android)
@@ -15,6 +16,11 @@ export const LEFT_OUT = [
     what: "React Native's index (every component and API, named or not)",
     file: 'react-native/index.js',
     marker: 'progress-bar-android-moved',
+  },
+  {
+    what: "react-native-screens' tabs, which only its index names",
+    file: 'react-native-screens/src/fabric/tabs/TabsHostAndroidNativeComponent.ts',
+    marker: 'RNSTabsHostAndroid',
   },
   {
     what: "expo-file-system's deprecated functions",

@@ -100,3 +100,44 @@ describe("React Native's modules one by one in the Android bundle", () => {
     expect(required(transformed(code, 'android', fromLibrary))).toEqual(new Set(expected));
   });
 });
+
+describe("react-native-screens' modules one by one in the Android bundle", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { readTable: readScreensTable } = require('../../scripts/screens/directImports.js') as {
+    readTable: () => { table: Map<string, { source: string; name: string }>; sideEffects: string[] };
+  };
+  const { table: screens, sideEffects } = readScreensTable();
+
+  it('gives, for every name of the index but the tabs, the very value the index gives', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // The sources, as Metro takes them on Android (Jest's resolver would take the CommonJS build).
+    const index = require('react-native-screens/src/index') as Record<string, unknown>;
+    const differing = [...screens].filter(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ([name, { source, name: member }]) => (require(source) as Record<string, unknown>)[member] !== index[name],
+    );
+    expect(differing.map(([name]) => name)).toEqual([]);
+    // The tabs come through `export *`: they stay on the index, which no module of the app needs.
+    expect(Object.keys(index).filter((name) => !screens.has(name) && name !== '__esModule')).toEqual(['Tabs']);
+    expect(sideEffects).toEqual(['react-native-screens/src/fabric/NativeScreensModule']);
+  });
+
+  it("keeps the index's load of the native module beside each import it rewrites", () => {
+    const output = transformSync(
+      "import { ScreenStack, compatibilityFlags } from 'react-native-screens';\nexport const used = [ScreenStack, compatibilityFlags];",
+      {
+        filename: join(root, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js'),
+        cwd: root,
+        envName: 'production',
+        caller: { name: 'metro', platform: 'android', bundler: 'metro', supportsStaticESM: true } as never,
+      },
+    )!.code!;
+    expect([...output.matchAll(/from\s*["']([^"']+)["']|import\s*["']([^"']+)["']/g)].map((m) => m[1] ?? m[2])).toEqual(
+      [
+        'react-native-screens/src/fabric/NativeScreensModule',
+        'react-native-screens/src/components/ScreenStack',
+        'react-native-screens/src/flags',
+      ],
+    );
+  });
+});
