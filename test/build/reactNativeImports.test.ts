@@ -109,8 +109,8 @@ describe("react-native-screens' modules one by one in the Android bundle", () =>
   const { table: screens, sideEffects } = readScreensTable();
 
   it('gives, for every name of the index but the tabs, the very value the index gives', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     // The sources, as Metro takes them on Android (Jest's resolver would take the CommonJS build).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const index = require('react-native-screens/src/index') as Record<string, unknown>;
     const differing = [...screens].filter(
       // eslint-disable-next-line @typescript-eslint/no-require-imports
