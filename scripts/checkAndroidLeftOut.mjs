@@ -3,8 +3,10 @@
 // rest of what only its index names, expo-file-system's deprecated functions,
 // the colours of Paper's Material 2 palette that nothing reads.
 // Each marker is a text only that module holds, and it must still be in the
-// module's file, or the check would prove nothing.
-//   node scripts/checkAndroidLeftOut.mjs [ANDROID_DIR]   (dist-android)
+// module's file, or the check would prove nothing. Each folder given must hold a
+// bundle: `expo export`'s bytecode, or `expo export:embed`'s script, which Gradle
+// compiles for a release build.
+//   node scripts/checkAndroidLeftOut.mjs [ANDROID_DIR…]   (dist-android)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -44,7 +46,7 @@ function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return filesUnder(path);
-    return /\.(hbc|js)$/.test(name) ? [path] : [];
+    return /\.(hbc|js|bundle)$/.test(name) ? [path] : [];
   });
 }
 
@@ -58,13 +60,14 @@ export function problems(bundles) {
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const androidDir = resolve(process.argv[2] ?? 'dist-android');
-  const bundles = existsSync(androidDir) ? filesUnder(androidDir) : [];
-  if (bundles.length === 0) {
-    console.error(`No Android bundle under ${androidDir}: run expo export --platform android first.`);
+  const androidDirs = (process.argv.length > 2 ? process.argv.slice(2) : ['dist-android']).map((dir) => resolve(dir));
+  const bundles = androidDirs.map((dir) => (existsSync(dir) ? filesUnder(dir) : []));
+  const empty = androidDirs.filter((_, at) => bundles[at].length === 0);
+  if (empty.length > 0) {
+    console.error(`No Android bundle under ${empty.join(', ')}: run expo export --platform android first.`);
     process.exit(1);
   }
-  const found = problems(bundles);
+  const found = problems(bundles.flat());
   if (found.length > 0) {
     console.error(found.join('\n'));
     process.exit(1);
