@@ -31,6 +31,7 @@ const ONE_BY_ONE = {
   'react-native-google-mobile-ads': 'src/',
   'expo-sqlite': 'build/',
   'expo-font': 'build/',
+  'expo-file-system': 'src/',
   '@react-navigation/native': 'lib/module/',
   '@react-navigation/core': 'lib/module/',
   '@react-navigation/routers': 'lib/module/',
@@ -58,13 +59,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Metro keys its transform cache by babel.config.js, not by the plugins and
 // tables that file names: a change to one of them must start a fresh cache, or
 // a bundle is built from the outputs of the old ones.
-const BABEL_TABLE_FOLDERS = ['paper', 'ads', 'sqlite', 'font', 'navigation'].map((name) =>
-  path.join(__dirname, 'scripts', name),
+const BABEL_TABLE_FOLDERS = ['paper', 'ads', 'sqlite', 'font', 'files', 'navigation', 'reactNative', 'screens'].map(
+  (name) => path.join(__dirname, 'scripts', name),
 );
 const babelTables = createHash('sha1');
 for (const folder of BABEL_TABLE_FOLDERS) {
   for (const file of readdirSync(folder).sort()) babelTables.update(file).update(readFileSync(path.join(folder, file)));
 }
+// React Native's and react-native-screens' tables are read from their indexes, and the colours Paper's palette keeps from
+// Paper's modules and the app's: another release or another use is another output.
+babelTables.update(readFileSync(require.resolve('react-native/index.js')));
+babelTables.update(
+  readFileSync(path.join(path.dirname(require.resolve('react-native-screens/package.json')), 'src/index.tsx')),
+);
+const { usedColors } = require('./scripts/paper/usedColors');
+for (const folder of ['src', 'lib/module']) babelTables.update(JSON.stringify([...(usedColors(folder) ?? ['*'])]));
 config.cacheVersion = `${config.cacheVersion}:${babelTables.digest('hex')}`;
 
 // Import on first use, no development-only client, and any other build-time

@@ -1,6 +1,6 @@
 // Every check and test, in order; stops at the first failure with its exit code.
 //   type check → lint and format → Android resources → unit/component/store tests → Android bundle
-//   → Android project check
+//   → what the Android bundle leaves out → Android project check
 //   → web build + browser tests → no web-only code in the Android bundle
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -20,6 +20,12 @@ const steps = [
   ['Android resources', 'node', ['scripts/checkAndroidResources.mjs']],
   ['unit, component and store tests', 'npx', ['jest', '--ci']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  // Both bundles: the export's and the one Gradle's release build takes (the resources step's).
+  [
+    'Android bundle without what the build leaves out',
+    'node',
+    ['scripts/checkAndroidLeftOut.mjs', 'dist-android', 'node_modules/.cache/solmira-android-embed'],
+  ],
   ['Android project check', 'node', ['scripts/checkAndroid.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
   // After the browser tests, whose set-up has just built the web app: its markers are checked against this build, never a stale one.

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { transformFileSync } from '@babel/core';
 
@@ -32,13 +33,16 @@ const tables = {
   sqlite: require('../../scripts/sqlite/nativeImports.js'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   font: require('../../scripts/font/nativeImports.js'),
-} as Record<'ads' | 'sqlite' | 'font', ImportTable>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  files: require('../../scripts/files/nativeImports.js'),
+} as Record<'ads' | 'sqlite' | 'font' | 'files', ImportTable>;
 
 describe("the Android bundle's imports one by one", () => {
   it.each([
     ['ads', 'src/index.ts', /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g],
     ['sqlite', 'build/index.js', /export\s*\*\s*from\s*'([^']+)'/g],
     ['font', 'build/index.js', /export\s*\*\s*from\s*'([^']+)'/g],
+    ['files', 'src/index.ts', /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g],
   ] as const)('name, for %s, the module the package index takes each name from', (table, indexFile, pattern) => {
     const { name: pkg, mappings } = tables[table];
     const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
@@ -71,9 +75,11 @@ describe("the Android bundle's imports one by one", () => {
       caller: { name: 'metro', platform, bundler: 'metro' } as never,
     })!.code!;
     return new Set(
-      [...output.matchAll(/["']((?:react-native-google-mobile-ads|expo-sqlite|expo-font)[^"']*)["']/g)].map(
-        (m) => m[1],
-      ),
+      [
+        ...output.matchAll(
+          /["']((?:react-native-google-mobile-ads|expo-sqlite|expo-font|expo-file-system)[^"']*)["']/g,
+        ),
+      ].map((m) => m[1]),
     );
   };
   const modulesOf = ({ name, mappings }: ImportTable) =>
@@ -82,9 +88,10 @@ describe("the Android bundle's imports one by one", () => {
   it("leaves the packages' indexes out of the Android bundle, and the web as it is", () => {
     expect(importedIn('src/platform/platformAdsService.native.ts', 'android')).toEqual(modulesOf(tables.ads));
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.native.ts', 'android')).toEqual(
-      modulesOf(tables.sqlite),
+      new Set([...modulesOf(tables.sqlite), 'expo-file-system/src/File']),
     );
     expect(importedIn('src/modules/theme/view/appIconFont.ts', 'android')).toEqual(modulesOf(tables.font));
+    expect(importedIn('src/platform/platformAppFiles.native.ts', 'android')).toEqual(modulesOf(tables.files));
     // The web's SQLite is a worker of its own, on wa-sqlite: nothing of expo-sqlite.
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set());
     expect(importedIn('src/platform/sqlite/worker/worker.ts', 'web')).toEqual(new Set());
@@ -131,10 +138,86 @@ describe("Metro's module resolution", () => {
     ['react-native-google-mobile-ads', 'src/ads/BannerAd'],
     ['expo-sqlite', 'build/SQLiteDatabase'],
     ['expo-font', 'build/Font'],
+    ['expo-file-system', 'src/File'],
   ])("resolves %s's own modules as the files they name, which its exports do not list", (pkg, inner) => {
     const fromApp = join(root, 'src/platform/platformAdsService.native.ts');
     const pkgRoot = dirname(require.resolve(`${pkg}/package.json`));
     expect(resolved(`${pkg}/${inner}`, fromApp, false)).toEqual({ type: 'passed on as', name: join(pkgRoot, inner) });
     expect(resolved(pkg, fromApp, false)).toEqual({ type: 'passed on' });
+  });
+});
+
+describe("Paper's Material 2 palette in the bundles", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { usedColors } = require('../../scripts/paper/usedColors.js') as {
+    usedColors: (folder: string, appSource?: string) => Set<string> | null;
+  };
+  const palette = (folder: string) =>
+    join(paperRoot, folder, 'styles/themes/v2', folder === 'src' ? 'colors.tsx' : 'colors.js');
+
+  /** name → module for every value Paper's modules under `folder` import from the palette, read from their syntax trees. */
+  function importedColors(folder: string): Map<string, string> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { parse } = require('@babel/parser') as typeof import('@babel/parser');
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? entry.name === '__tests__'
+            ? []
+            : walk(join(dir, entry.name))
+          : /\.(tsx?|js)$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    const found = new Map<string, string>();
+    for (const file of walk(join(paperRoot, folder))) {
+      if (/[\\/]index\.(tsx|js)$/.test(file) && dirname(file) === join(paperRoot, folder)) continue;
+      const ast = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+      for (const node of ast.program.body) {
+        if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
+        if (join(dirname(file), node.source.value).replace(/\.js$/, '') !== palette(folder).replace(/\.(tsx|js)$/, ''))
+          continue;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type') {
+            const name = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+            found.set(name, file);
+          } else if (specifier.type === 'ImportNamespaceSpecifier') found.set('*', file);
+        }
+      }
+    }
+    return found;
+  }
+
+  it.each(['src', 'lib/module'])('keeps, in %s, every colour a module of Paper imports', (folder) => {
+    const used = usedColors(folder);
+    const imported = importedColors(folder);
+    expect(used).not.toBeNull();
+    expect([...imported.keys()].filter((name) => name !== '*' && !used!.has(name))).toEqual([]);
+    // The one namespace import (the shadow's) reads black.
+    expect(imported.get('*')).toMatch(/styles[\\/]shadow\.(tsx|js)$/);
+    expect(used!.has('black')).toBe(true);
+  });
+
+  it('keeps every colour once the app imports the palette itself', () => {
+    const app = mkdtempSync(join(tmpdir(), 'palette-app-'));
+    writeFileSync(
+      join(app, 'Look.ts'),
+      "import { MD2Colors } from 'react-native-paper';\nexport const red = MD2Colors.red500;\n",
+    );
+    expect(usedColors('src', app)).toBeNull();
+    rmSync(app, { recursive: true });
+  });
+
+  it.each([
+    ['android', 'src'],
+    ['web', 'lib/module'],
+  ])('leaves, for %s, only the colours read in the palette module', (platform, folder) => {
+    const output = transformFileSync(palette(folder), {
+      cwd: root,
+      envName: 'production',
+      caller: { name: 'metro', platform, bundler: 'metro', supportsStaticESM: true } as never,
+    })!.code!;
+    const left = [...output.matchAll(/export (?:const|var) (\w+)/g)].map((match) => match[1]).sort();
+    expect(left).toEqual([...usedColors(folder)!].sort());
   });
 });
