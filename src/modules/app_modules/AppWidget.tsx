@@ -12,7 +12,6 @@ import { FontSize } from '@/modules/font_size/domain/FontSize';
 import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
-import { HymnPagerPage } from '@/modules/hymns/view/hymn_page/HymnPagerPage';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
 import { focusRing } from '@/platform/FocusRing';
@@ -22,8 +21,10 @@ import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
 import { paperSettings } from './paperSettings';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { HomePage } from './view/HomePage';
 import { HomePageController } from './view/HomePageController';
+import { HymnPagerPage } from './view/laterScreens';
 
 /** The name the platform shows for the running app. */
 export const APP_TITLE = 'Aurevale';
@@ -102,11 +103,13 @@ export function AppWidget({ theme }: Props) {
   useEffect(() => focusRing.show(ringColor), [ringColor]);
 
   return (
-    <PaperProvider theme={themeData} settings={paperSettings}>
-      {/* The status bar follows the app's look, never the platform's. */}
-      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-      <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
-      {later ? <AppUpdateSlot /> : null}
-    </PaperProvider>
+    <SafeAreaRoot>
+      <PaperProvider theme={themeData} settings={paperSettings}>
+        {/* The status bar follows the app's look, never the platform's. */}
+        <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+        <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
+        {later ? <AppUpdateSlot /> : null}
+      </PaperProvider>
+    </SafeAreaRoot>
   );
 }
