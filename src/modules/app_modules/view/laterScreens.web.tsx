@@ -7,9 +7,9 @@ import type * as Screens from './laterScreens';
 
 /**
  * The screens the first screen does not draw (the hymn page and its pager,
- * the favourites and the settings tabs with their menus, the search field),
- * a chunk of their own: the page's start scripts, which the first row waits
- * for, do not carry them. The chunk is fetched at an idle moment after the
+ * the favourites and the settings tabs with their menus), a chunk of their
+ * own: the page's start scripts, which the first row waits for, do not carry
+ * them. The chunk is fetched at an idle moment after the
  * first rows, or at the first use of one of them, whichever comes first; the
  * service worker keeps it with the rest of the build.
  */
@@ -21,12 +21,6 @@ function PagePlaceholder() {
   return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 }
 
-/** The search field while its code comes: the app bar's own colour. */
-function FieldPlaceholder() {
-  return <View style={styles.fill} />;
-}
-
-export const SearchWidget: typeof Screens.SearchWidget = laterView(chunk, (m) => m.SearchWidget, FieldPlaceholder);
 export const FavoriteHymnsPage: typeof Screens.FavoriteHymnsPage = laterView(
   chunk,
   (m) => m.FavoriteHymnsPage,

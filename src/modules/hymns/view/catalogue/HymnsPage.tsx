@@ -7,7 +7,7 @@ import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
-import { prefetchLaterScreens, SearchWidget } from '@/modules/app_modules/view/laterScreens';
+import { prefetchLaterScreens } from '@/modules/app_modules/view/laterScreens';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -29,6 +29,8 @@ import {
   LoadingHymnsPageState,
   type HymnsPageState,
 } from './HymnsPageState';
+// The field is drawn in the tap that opens it, so that it takes the focus (and a phone's keyboard) at once.
+import { SearchWidget } from './SearchWidget';
 import { useLinkedHymn } from './useLinkedHymn';
 import { viewType, ViewType } from './ViewType';
 
