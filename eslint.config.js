@@ -49,7 +49,8 @@ const layers = [
     // which the shell gives to the page on top; the registry's keys for values without
     // a class of their own; the home page's paged view, in which a tab page asks to be
     // kept alive, and its position controller, page slot and viewport hook, which the
-    // hymn page's pager uses too, with the pager's swipes and other moves.
+    // hymn page's pager uses too, with the pager's swipes and other moves; the screens
+    // fetched after the first rows, the catalogue's search field among them.
     except: [
       path.join(
         __dirname,
@@ -61,6 +62,7 @@ const layers = [
       path.join(__dirname, 'src/modules/app_modules/view/usePagerViewport.ts*'),
       path.join(__dirname, 'src/modules/app_modules/view/usePagerSwipe.*.ts*'),
       path.join(__dirname, 'src/modules/app_modules/view/PagerMoves.ts*'),
+      path.join(__dirname, 'src/modules/app_modules/view/laterScreens.*.tsx'),
     ],
     message: 'Only app_modules and main see every module; other modules use only what the shell hands its pages.',
   },

@@ -13,7 +13,6 @@ import { SqliteDatabase } from '@/modules/hymns/external/database/SqliteDatabase
 import { SmPageController } from '@/modules/hymns/view/catalogue/SmPageController';
 import { FavoriteHymnsPageController } from '@/modules/hymns/view/favorites/FavoriteHymnsPageController';
 import { HymnDetailPageController } from '@/modules/hymns/view/hymn_page/HymnDetailPageController';
-import { HymnPagerPage } from '@/modules/hymns/view/hymn_page/HymnPagerPage';
 import type { HymnalTheme } from '@/modules/theme/domain/HymnalTheme';
 import { useThemeCrossFade } from '@/modules/theme/view/useThemeCrossFade';
 import { focusRing } from '@/platform/FocusRing';
@@ -25,8 +24,10 @@ import { AppNavigation } from './navigation/AppNavigation';
 import type { RouteName } from './navigation/AppRoutes';
 import { HymnDetailParams } from './navigation/HymnDetailParams';
 import { paperSettings } from './paperSettings';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { HomePage } from './view/HomePage';
 import { HomePageController } from './view/HomePageController';
+import { HymnPagerPage } from './view/laterScreens';
 
 /** The name the platform shows for the running app. */
 export const APP_TITLE = 'Aurevale';
@@ -129,12 +130,14 @@ export function AppWidget({ theme }: Props) {
   useEffect(() => rebuilt.follow(registry.get(SqliteDatabase)), [rebuilt, registry]);
 
   return (
-    <PaperProvider theme={themeData} settings={paperSettings}>
-      {/* The status bar follows the app's look, never the platform's. */}
-      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-      <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
-      {later ? <AppUpdateSlot /> : null}
-      {later ? <HymnalRebuiltNotice told={rebuilt.told} /> : null}
-    </PaperProvider>
+    <SafeAreaRoot>
+      <PaperProvider theme={themeData} settings={paperSettings}>
+        {/* The status bar follows the app's look, never the platform's. */}
+        <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+        <AppNavigation theme={themeData} routes={routes} title={APP_TITLE} />
+        {later ? <AppUpdateSlot /> : null}
+        {later ? <HymnalRebuiltNotice told={rebuilt.told} /> : null}
+      </PaperProvider>
+    </SafeAreaRoot>
   );
 }

@@ -5,12 +5,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
 import { AppNavigatorContext } from './AppNavigator';
 import { routeNames, type RouteName } from './AppRoutes';
+import { createAppStackNavigator } from './createAppStackNavigator';
 import { LinkedRoutes } from './LinkedRoutes';
 import { navigationTheme } from './navigationTheme';
 import { PendingRoutes } from './PendingRoutes';
@@ -19,7 +20,7 @@ import { homeScreen, routeOf, screenOf, type ScreenName, type StackParamList } f
 import { useStackNavigator } from './useStackNavigator';
 import { webLinking } from './webLinking';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createAppStackNavigator<StackParamList>();
 
 function openKeysOf(state: NavigationState | undefined): Set<string> {
   const keys = new Set<string>();

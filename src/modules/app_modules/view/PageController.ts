@@ -57,7 +57,9 @@ export class PageController {
   attach(viewport: PageViewport): void {
     const page = this.page;
     this.viewport = viewport;
-    this.viewport.scrollTo(page * viewport.pageWidth, false);
+    // A view laid out for the first time starts on the first page: scrolling it there
+    // would only force a layout before its first frame.
+    if (this.position.value !== null || page !== 0) this.viewport.scrollTo(page * viewport.pageWidth, false);
     this.position.value = page;
   }
 

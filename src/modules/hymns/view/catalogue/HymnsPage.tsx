@@ -7,6 +7,7 @@ import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
+import { prefetchLaterScreens } from '@/modules/app_modules/view/laterScreens';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -28,6 +29,7 @@ import {
   LoadingHymnsPageState,
   type HymnsPageState,
 } from './HymnsPageState';
+// The field is drawn in the tap that opens it, so that it takes the focus (and a phone's keyboard) at once.
 import { SearchWidget } from './SearchWidget';
 import { useLinkedHymn } from './useLinkedHymn';
 import { viewType, ViewType } from './ViewType';
@@ -152,12 +154,15 @@ function CatalogueBody({
   // The controller patches its list in place and shows it in a new state; a
   // copy per state lets the list, which compares what it is given, see the change.
   const shown = useMemo(() => (state instanceof LoadedHymnsPageState ? [...state.hymns] : []), [state]);
-  // Once rows are on screen, the search's fold table is fetched while the app
-  // is idle (on the web it is not in the first bundle), so that a search made
-  // offline later still ignores accents. Never before: the start waits for nothing more.
+  // Once rows are on screen, what the web's first bundle leaves out is fetched
+  // while the app is idle: the other screens, so that a first tap waits on no
+  // network, and the search's fold table, so that a search made offline later
+  // still ignores accents. Never before: the start waits for nothing more.
   const rowsShown = state instanceof LoadedHymnsPageState;
   useEffect(() => {
-    if (rowsShown) TextFold.prefetchWhenIdle();
+    if (!rowsShown) return;
+    prefetchLaterScreens();
+    TextFold.prefetchWhenIdle();
   }, [rowsShown]);
 
   if (state instanceof EmptyHymnsPageState) {

@@ -1,0 +1,6 @@
+// The screens the first screen does not draw, as one chunk on the web
+// (laterScreens.web.tsx): one, so that no module of theirs is shared between
+// two chunks, which the export would move into a script of the page's start.
+export { FavoriteHymnsPage } from '@/modules/hymns/view/favorites/FavoriteHymnsPage';
+export { HymnPagerPage } from '@/modules/hymns/view/hymn_page/HymnPagerPage';
+export { SettingsPage } from '@/modules/settings/SettingsPage';
