@@ -48,12 +48,16 @@ describe('the screens the first screen does not draw', () => {
     // Fetched by itself, once the rows are there, before anything is tapped.
     const laterChunk = /\/laterScreenViews-[0-9a-f]+\.js$/;
     await eventually(() => expect(fetched.some((path) => laterChunk.test(path))).toBe(true), 30000);
-    const { firstRow, chunkAsked } = await page.evaluate(() => ({
-      firstRow: (window as unknown as { __firstRow: number }).__firstRow,
-      chunkAsked: performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/laterScreenViews-[0-9a-f]+\.js$/.test(entry.name))!.startTime,
-    }));
+    // The request is seen when it is sent; its timing entry only once its answer is in.
+    const asked = () =>
+      page.evaluate(() => ({
+        firstRow: (window as unknown as { __firstRow: number }).__firstRow,
+        chunkAsked: performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/laterScreenViews-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+      }));
+    await eventually(async () => expect((await asked()).chunkAsked).toBeDefined(), 30000);
+    const { firstRow, chunkAsked } = await asked();
     expect(chunkAsked).toBeGreaterThan(firstRow);
 
     // From then on each screen is drawn from code at hand.
