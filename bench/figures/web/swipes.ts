@@ -341,6 +341,8 @@ async function measureLongestTask(browser: Browser, url: string) {
       await untilIdle(page);
       await first.click();
       await page.locator('[data-testid="hymn-pager-page"] [data-testid="hymn-title"]').waitFor();
+      // Playwright evaluates its own helper script in the page on its first wait: before the trace, not in a swipe.
+      await page.waitForFunction(() => true);
       await untilIdle(page);
       const cdp = await cdpFor(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
