@@ -180,6 +180,16 @@ const FIGURES = [
     needs: 'dist',
   },
   {
+    figure: 'web swipe: longest main-thread task over 30 swipes at 4× CPU (vs a 50 ms long task)',
+    unit: 'ms',
+    goal: 1.0,
+    script: 'web/swipes.ts',
+    args: ['longest task'],
+    needs: 'dist',
+    // Two runs of 36 traced swipes at a phone's speed.
+    timeoutMs: 480_000,
+  },
+  {
     figure: 'web JS objects kept after 200 hymn pages opened and left (vs after the first)',
     unit: 'bytes',
     goal: 1.1,

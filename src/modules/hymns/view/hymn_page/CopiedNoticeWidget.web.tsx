@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 /** Long enough to read the notice's one line. */
@@ -9,10 +10,10 @@ interface Props {
 }
 
 /** Where a browser cannot share, the hymn is copied instead: this says where the text went. */
-export function CopiedNoticeWidget({ visible, onDismiss }: Props) {
+export const CopiedNoticeWidget = memo(function CopiedNoticeWidget({ visible, onDismiss }: Props) {
   return (
     <Snackbar visible={visible} onDismiss={onDismiss} duration={SHOWN_MS} testID="copied-notice">
       Hino copiado. Cole onde quiser compartilhar.
     </Snackbar>
   );
-}
+});

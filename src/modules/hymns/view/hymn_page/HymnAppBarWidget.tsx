@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Text as Run, StyleSheet, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -31,7 +31,7 @@ const notFavoriteIcon = materialIcon('favorite-border');
  * The hymn page's app bar: back, the title, then the heart and the font menu,
  * and nothing else, so that the title keeps the room between them.
  */
-export function HymnAppBarWidget({
+export const HymnAppBarWidget = memo(function HymnAppBarWidget({
   title,
   titleRef,
   isFavorite,
@@ -40,22 +40,33 @@ export function HymnAppBarWidget({
   onBack,
   onFavoritePress,
 }: Props) {
-  return (
-    // Paper's header keeps clear of the status bar itself.
-    <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
-      {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
-      <IconActionWidget icon="arrow-back" accessibilityLabel="Voltar" onPress={onBack} />
-      <Appbar.Content title={<HymnTitle title={title} ref={titleRef} actions={pageActions} />} />
+  // The same elements while their props stay: a new page in view redraws the title alone.
+  const back = useMemo(
+    () => <IconActionWidget icon="arrow-back" accessibilityLabel="Voltar" onPress={onBack} />,
+    [onBack],
+  );
+  const heart = useMemo(
+    () => (
       <IconActionWidget
         icon={isFavorite ? favoriteIcon : notFavoriteIcon}
         accessibilityLabel={isFavorite ? 'Desfavoritar' : 'Favoritar'}
         testID="favorite-button"
         onPress={onFavoritePress}
       />
+    ),
+    [isFavorite, onFavoritePress],
+  );
+  return (
+    // Paper's header keeps clear of the status bar itself.
+    <Appbar.Header elevated mode="small" style={styles.appBar} testID="hymn-app-bar">
+      {/* Paper's back action draws its arrow as an unnamed image; a named icon by text is hidden. */}
+      {back}
+      <Appbar.Content title={<HymnTitle title={title} ref={titleRef} actions={pageActions} />} />
+      {heart}
       <FontSizeMenuWidget fontSize={fontSize} />
     </Appbar.Header>
   );
-}
+});
 
 /**
  * The title wraps between words instead of being cut: on a 360 dp phone every

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text as Run, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { AdBannerWidget } from '@/modules/advice/AdBannerWidget';
 import type { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { RegistryKeys } from '@/modules/app_modules/RegistryKeys';
 import type { FontSize } from '@/modules/font_size/domain/FontSize';
+import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
 import { useOnCreate } from '../shared/useOnCreate';
 import { BottomInfoWidget } from './BottomInfoWidget';
@@ -87,22 +88,29 @@ export function HymnDetailPage({
   const [openedInView] = useState(inView);
   useEffect(() => (openedInView ? accessibilityFocus.moveTo(() => title.current) : undefined), [openedInView]);
 
-  const onFavoritePress = () => {
+  // Stable handlers and parts: a swipe that only changes which page is in view redraws little of this one.
+  const onBack = useCallback(() => route.leave(), [route]);
+  const onFavoritePress = useCallback(() => {
     // A second press before the first is stored is ignored, its write and the caller's alike.
     if (controller.isSaving) return;
     void controller.setFavorite();
     // Still the hymn from before the press: the change above has not been stored yet.
     void Promise.resolve(params.onFavoritePressed(controller.hymn.value)).catch(() => undefined);
-  };
+  }, [controller, params]);
 
   // A browser that cannot share copies instead, and the reader is told where the text went.
   const [copied, setCopied] = useState(false);
-  const onShare = () =>
-    void HymnShare.share(controller.hymn.value).then(
-      (outcome) => setCopied(outcome === 'copied'),
-      // Closing the share sheet, or a refused copy, ends the share there.
-      () => undefined,
-    );
+  const onShare = useCallback(
+    () =>
+      void HymnShare.share(controller.hymn.value).then(
+        (outcome) => setCopied(outcome === 'copied'),
+        // Closing the share sheet, or a refused copy, ends the share there.
+        () => undefined,
+      ),
+    [controller],
+  );
+  const onCopiedDismiss = useCallback(() => setCopied(false), []);
+  const textStyle = useMemo(() => lyricsStyle(fonts, size), [fonts, size]);
 
   return (
     <View style={styles.page} testID="hymn-page">
@@ -113,46 +121,75 @@ export function HymnDetailPage({
           isFavorite={hymn.isFavorite}
           fontSize={fontSize}
           pageActions={pageActions}
-          onBack={() => route.leave()}
+          onBack={onBack}
           onFavoritePress={onFavoritePress}
         />
         <View style={styles.body}>
           {sideButtons ? <View style={styles.side}>{sideButtons.previous}</View> : null}
-          <ScrollView
-            testID="hymn-lyrics"
-            style={styles.lyrics}
-            contentContainerStyle={[
-              styles.lyricsContent,
-              { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
-            ]}
-            scrollEventThrottle={16}
-            onScrollBeginDrag={tracker.onScrollBeginDrag}
-            onScroll={tracker.onScroll}
-            onScrollEndDrag={tracker.onScrollEndDrag}
-            onMomentumScrollEnd={tracker.onMomentumScrollEnd}
-            {...lyricsArea}
-          >
-            <Text selectable style={lyricsStyle(fonts, size)} testID="hymn-lyrics-text" {...pageActions}>
-              {hymn.firstStanza}
-              <Run style={styles.chorus}>{hymn.chorus}</Run>
-              {hymn.otherStanzas}
-            </Text>
-          </ScrollView>
+          <Lyrics
+            hymn={hymn}
+            textStyle={textStyle}
+            insetLeft={insets.left}
+            insetRight={insets.right}
+            tracker={tracker}
+            pageActions={pageActions}
+          />
           {sideButtons ? <View style={styles.side}>{sideButtons.next}</View> : null}
         </View>
       </View>
       <AdBannerWidget initialization={initialization} adUnitId={adUnitId} active={inView} />
       <InfoSheetSlot controller={controller} bottomInset={insets.bottom} onShare={onShare} />
-      <CopiedNoticeWidget visible={copied} onDismiss={() => setCopied(false)} />
+      <CopiedNoticeWidget visible={copied} onDismiss={onCopiedDismiss} />
     </View>
   );
 }
+
+/** The lyrics in their scroll view, in three runs with the chorus bold. */
+const Lyrics = memo(function Lyrics({
+  hymn,
+  textStyle,
+  insetLeft,
+  insetRight,
+  tracker,
+  pageActions,
+}: {
+  hymn: Hymn;
+  textStyle: ReturnType<typeof lyricsStyle>;
+  insetLeft: number;
+  insetRight: number;
+  tracker: UserScrollTracker;
+  pageActions: PageActions | undefined;
+}) {
+  const contentStyle = useMemo(
+    () => [styles.lyricsContent, { paddingLeft: 8 + insetLeft, paddingRight: 8 + insetRight }],
+    [insetLeft, insetRight],
+  );
+  return (
+    <ScrollView
+      testID="hymn-lyrics"
+      style={styles.lyrics}
+      contentContainerStyle={contentStyle}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={tracker.onScrollBeginDrag}
+      onScroll={tracker.onScroll}
+      onScrollEndDrag={tracker.onScrollEndDrag}
+      onMomentumScrollEnd={tracker.onMomentumScrollEnd}
+      {...lyricsArea}
+    >
+      <Text selectable style={textStyle} testID="hymn-lyrics-text" {...pageActions}>
+        {hymn.firstStanza}
+        <Run style={styles.chorus}>{hymn.chorus}</Run>
+        {hymn.otherStanzas}
+      </Text>
+    </ScrollView>
+  );
+});
 
 /**
  * The info sheet while it is visible, reaching down behind the system's
  * navigation bar; otherwise only the room that bar takes.
  */
-function InfoSheetSlot({
+const InfoSheetSlot = memo(function InfoSheetSlot({
   controller,
   bottomInset,
   onShare,
@@ -172,7 +209,7 @@ function InfoSheetSlot({
     );
   }
   return bottomInset > 0 ? <View style={{ height: bottomInset }} testID="bottom-inset" /> : null;
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { PageController } from '@/modules/app_modules/view/PageController';
@@ -49,7 +50,7 @@ async function renderPager({ opened = 2, hymns = list }: { opened?: number; hymn
   await fireEventAsync(screen.getByTestId('hymn-pager-frame'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } },
   });
-  return { route, controllers, setFavoriteHymn, pressed };
+  return { route, controllers, setFavoriteHymn, pressed, fontSize };
 }
 
 /** The platform's report of the pages scrolled to `position` (in pages), at a view `width` wide. */
@@ -111,6 +112,21 @@ describe('HymnPagerPage', () => {
     expect(builtTitles()).toEqual(['Segundo', 'Terceiro', 'Quarto', 'Quinto']);
     await scrollTo(4);
     expect(builtTitles()).toEqual(['Quarto', 'Quinto']);
+  });
+
+  it('a new size reaches the lyrics of every page built, mid-swipe, and of the pages built after', async () => {
+    const { fontSize } = await renderPager();
+    const sizes = () =>
+      screen
+        .getAllByTestId('hymn-lyrics-text', { includeHiddenElements: true })
+        .map((text) => StyleSheet.flatten(text.props.style).fontSize as number);
+    expect(sizes()).toEqual([20, 20, 20]);
+    await scrollTo(2.6);
+    await act(async () => fontSize.set(28));
+    expect(sizes()).toEqual([28, 28, 28]);
+    await scrollTo(3);
+    expect(builtTitles()).toEqual(['Terceiro', 'Quarto', 'Quinto']);
+    expect(sizes()).toEqual([28, 28, 28]);
   });
 
   it('names the hymn at rest in the route’s address, the second of one number by its place', async () => {

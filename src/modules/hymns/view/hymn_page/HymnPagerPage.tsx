@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -81,25 +81,39 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
 
   const moves = usePagerSwipe(frame, pages, { count, enabled: !held && count > 1 });
   usePagerKeys(moves);
-  const goTo = (index: number) => {
-    if (index < 0 || index >= count) return;
-    moves.goTo(index);
-  };
-
-  const pageActions: PageActions = {
-    accessibilityActions: [
-      ...(shown > 0 ? [{ name: 'previous', label: PREVIOUS }] : []),
-      ...(shown < count - 1 ? [{ name: 'next', label: NEXT }] : []),
-    ],
-    onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'previous') goTo(shown - 1);
-      if (event.nativeEvent.actionName === 'next') goTo(shown + 1);
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= count) return;
+      moves.goTo(index);
     },
-  };
+    [moves, count],
+  );
+
+  // The pages out of view leave the screen reader's and the tab order's reach at once, in the
+  // swipe's own frame; the pages themselves take in which one is in view (its moves, its banner)
+  // in a render that gives way to the frames and the finger.
+  const pageInView = useDeferredValue(shown);
+  // The same object while the same page is in view: the pages it is handed to redraw only when it changes.
+  const pageActions = useMemo<PageActions>(
+    () => ({
+      accessibilityActions: [
+        ...(pageInView > 0 ? [{ name: 'previous', label: PREVIOUS }] : []),
+        ...(pageInView < count - 1 ? [{ name: 'next', label: NEXT }] : []),
+      ],
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'previous') goTo(pageInView - 1);
+        if (event.nativeEvent.actionName === 'next') goTo(pageInView + 1);
+      },
+    }),
+    [pageInView, count, goTo],
+  );
 
   // Before the first layout, the window stands in for the pages' size.
   const pageWidth = size.width > 0 ? size.width : windowSize.width;
-  const pageStyle = { width: pageWidth, ...(size.height > 0 ? { height: size.height } : null) };
+  const pageStyle = useMemo(
+    () => ({ width: pageWidth, ...(size.height > 0 ? { height: size.height } : null) }),
+    [pageWidth, size.height],
+  );
   const built: number[] = [];
   for (let index = first; index <= last; index += 1) built.push(index);
 
@@ -137,16 +151,9 @@ export function HymnPagerPage({ params, makeController, fontSize, adUnitId, cata
               makeController={makeController}
               fontSize={fontSize}
               adUnitId={adUnitId}
-              inView={index === shown}
-              pageActions={index === shown ? pageActions : undefined}
-              pagerButtons={
-                Platform.OS === 'web' && count > 1
-                  ? {
-                      previous: <PagerButton side="previous" disabled={index === 0} onPress={() => goTo(index - 1)} />,
-                      next: <PagerButton side="next" disabled={index === count - 1} onPress={() => goTo(index + 1)} />,
-                    }
-                  : undefined
-              }
+              inView={index === pageInView}
+              pageActions={index === pageInView ? pageActions : undefined}
+              goTo={Platform.OS === 'web' && count > 1 ? goTo : undefined}
             />
           </PageSlot>
         ))}
@@ -164,11 +171,16 @@ interface PagerPageProps extends Omit<Props, 'params' | 'catalogue'> {
   readonly session: ReadingSession;
   readonly inView: boolean;
   readonly pageActions: PageActions | undefined;
-  readonly pagerButtons: PagerButtons | undefined;
+  /** Moves to another hymn from the buttons beside the lyrics; none, no buttons. */
+  readonly goTo: ((index: number) => void) | undefined;
 }
 
-/** One hymn of the list as a page of its own: its own controller, made when the page is built. */
-function PagerPage({
+/**
+ * One hymn of the list as a page of its own: its own controller, made when the
+ * page is built. Memoised: a swipe redraws only the pages it brings into view
+ * or takes out of it, not every page built.
+ */
+const PagerPage = memo(function PagerPage({
   params,
   index,
   session,
@@ -177,12 +189,23 @@ function PagerPage({
   adUnitId,
   inView,
   pageActions,
-  pagerButtons,
+  goTo,
 }: PagerPageProps) {
   const [controller] = useState(makeController);
   // The hymn as last shown here, with the opener's press action.
   const [pageParams] = useState(() => new HymnDetailParams(session.hymnAt(index), params.onFavoritePressed));
   useEffect(() => session.track(index, controller), [session, index, controller]);
+  const count = session.count;
+  const pagerButtons = useMemo<PagerButtons | undefined>(
+    () =>
+      goTo
+        ? {
+            previous: <PagerButton side="previous" disabled={index === 0} onPress={() => goTo(index - 1)} />,
+            next: <PagerButton side="next" disabled={index === count - 1} onPress={() => goTo(index + 1)} />,
+          }
+        : undefined,
+    [goTo, index, count],
+  );
   return (
     <HymnDetailPage
       params={pageParams}
@@ -194,7 +217,7 @@ function PagerPage({
       pagerButtons={pagerButtons}
     />
   );
-}
+});
 
 /** The browser's way to the neighbouring hymns without a swipe or a key: beside the lyrics, in the tab order. */
 function PagerButton({

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 
 import type { PageController } from '@/modules/app_modules/view/PageController';
 
@@ -32,7 +32,7 @@ function inViewKey(position: number | null, fallback: number, count: number): st
 export interface PagesBuilt {
   /** The page nearest to the position: the one in view, for the reader and the keyboard. */
   readonly shown: number;
-  /** The last page the pages came to rest on. */
+  /** The last page the pages came to rest on, once the pages built around it have moved along. */
   readonly resting: number;
   /** The first and the last page built. */
   readonly first: number;
@@ -43,12 +43,16 @@ export interface PagesBuilt {
  * Which hymns of a pager of `count` are built: the page at rest and its two
  * neighbours, and every page at least partly in view, also when a second
  * swipe carries on before the first came to rest. The pages built beyond move
- * along once the pages rest, not in the middle of a swipe.
+ * along once the pages rest, not in the middle of a swipe, and in a render of
+ * their own that gives way to the frames and the finger: a page is costly to
+ * build, and the frame that puts the pages at rest must not wait for it. The
+ * pages in view are built at once.
  */
 export function usePagesBuilt(pages: PageController, count: number, start: number): PagesBuilt {
   const shown = useSyncExternalStore(pages.position.subscribe, () => clampPage(pages.page, count));
   const [rest] = useState(() => new RestingPage(start, count));
-  const resting = useSyncExternalStore(pages.position.subscribe, () => rest.at(pages.position.value));
+  const rested = useSyncExternalStore(pages.position.subscribe, () => rest.at(pages.position.value));
+  const resting = useDeferredValue(rested);
   const seen = useSyncExternalStore(pages.position.subscribe, () => inViewKey(pages.position.value, start, count));
   const [low = shown, high = shown] = seen.split('-').map(Number);
   // Should the pages in view ever be further than a neighbour of the page at rest: around them alone.
