@@ -153,7 +153,8 @@ export class DatabaseConnection {
   async setVersion(version: number): Promise<void> {
     // A pragma takes no bound arguments; the number is checked instead.
     if (!Number.isSafeInteger(version)) throw new RangeError(`Not a schema version: ${version}`);
-    await this.execute(`PRAGMA user_version = ${version}`);
+    // Closed by its semicolon, so a transaction's engine may take it with the statements around it.
+    await this.execute(`PRAGMA user_version = ${version};`);
   }
 
   batch(): DatabaseBatch {

@@ -10,6 +10,11 @@ export interface VersionedOpenOptions {
   readonly version: number;
   /** Builds the schema in a file that has none (stored version 0). */
   readonly onCreate: (database: DatabaseConnection, version: number) => Promise<void>;
+  /**
+   * Told as soon as the open finds a file with no schema (stored version 0),
+   * before its transaction begins: what `onCreate` needs can be read meanwhile.
+   */
+  readonly willCreate?: () => void;
   /** Brings a schema stored at an older version up to `newVersion`. */
   readonly onUpgrade: (database: DatabaseConnection, oldVersion: number, newVersion: number) => Promise<void>;
   /**
@@ -191,11 +196,16 @@ export class DatabaseOpener {
       if (stored < 0) throw new DamagedDatabaseError(`No schema has the version ${stored}`);
       // A file from a newer release is read as it is: never taken down to this version.
       if (stored < options.version) {
+        if (stored === 0) options.willCreate?.();
+        // Where the driver read it with the open: a file of no page holds no table.
+        const empty = database.opened?.pageCount === 0;
         await database.transaction(async (transaction) => {
           if (stored === 0) {
-            // A creation and its version are one transaction: tables without a version are another program's.
-            const [schema] = await transaction.rawQuery('SELECT count(*) AS entries FROM sqlite_master');
-            if (schema?.entries !== 0) throw new DamagedDatabaseError('The file holds tables but no schema version');
+            if (!empty) {
+              // A creation and its version are one transaction: tables without a version are another program's.
+              const [schema] = await transaction.rawQuery('SELECT count(*) AS entries FROM sqlite_master');
+              if (schema?.entries !== 0) throw new DamagedDatabaseError('The file holds tables but no schema version');
+            }
             await options.onCreate(transaction, options.version);
           } else {
             await options.onUpgrade(transaction, stored, options.version);

@@ -40,7 +40,10 @@ export interface SqliteConnection {
    * Runs `work` inside one transaction: committed when it resolves, rolled back
    * when it throws. The statements of the transaction go through `scope`; other
    * work on this connection waits meanwhile (so `work` must not use it). A
-   * transaction asked for on `scope` joins the one under way.
+   * transaction asked for on `scope` joins the one under way. The scope's
+   * `execBatch` may resolve before its statements run: they then run with the
+   * scope's next statement or with the commit, and their failure fails that,
+   * and so the transaction.
    */
   transaction<T>(work: (scope: SqliteConnection) => Promise<T>): Promise<T>;
   close(): Promise<void>;

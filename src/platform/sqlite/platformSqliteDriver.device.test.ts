@@ -105,6 +105,31 @@ describe('the Android driver', () => {
     expect(existsSync(absent)).toBe(false);
   });
 
+  it("runs a transaction's plain statements before its next query or with its COMMIT, and one that fails undoes it all", async () => {
+    const connection = await platformSqliteDriver.open(path);
+    await connection.run('CREATE TABLE notes (body TEXT)');
+    const counted = await connection.transaction(async (scope) => {
+      // The first without its semicolon: the next must not become part of it.
+      await scope.execBatch!(["INSERT INTO notes VALUES ('a')"]);
+      await scope.execBatch!(["INSERT INTO notes VALUES ('b');"]);
+      const [row] = await scope.all('SELECT count(*) AS n FROM notes');
+      await scope.execBatch!(["INSERT INTO notes VALUES ('c')"]);
+      return row;
+    });
+    expect(counted).toEqual({ n: 2 });
+
+    const failed = connection.transaction(async (scope) => {
+      await scope.execBatch!(["INSERT INTO notes VALUES ('d');", "INSERT INTO missing VALUES ('e');"]);
+    });
+    await expect(failed).rejects.toThrow(/no such table: missing/);
+    // Nothing of it stayed, and the connection is out of it.
+    await connection.transaction(async (scope) => {
+      await scope.execBatch!(["INSERT INTO notes VALUES ('f');"]);
+    });
+    expect(await connection.all('SELECT body FROM notes')).toEqual(['a', 'b', 'c', 'f'].map((body) => ({ body })));
+    await connection.close();
+  });
+
   it('keeps a damaged file and its side files aside under a new name in the databases folder', async () => {
     mkdirSync(androidAppData.databases, { recursive: true });
     for (const side of ['', '-journal', '-wal']) writeFileSync(path + side, `bytes of notes.db${side}`);

@@ -94,13 +94,16 @@ describe('the web SQLite driver', () => {
       after: [],
     },
     {
-      start: 'a first start (a new file)',
+      start: 'a first start (a new file: no page, so no table)',
       facts: { userVersion: 0, pageSize: 65536, pageCount: 0 },
+      after: ['exec BEGIN;\nCREATE TABLE t (a INTEGER)\n;\nPRAGMA user_version = 1;\nCOMMIT'],
+    },
+    {
+      start: 'a file at version 0 that has pages, which may hold tables',
+      facts: { userVersion: 0, pageSize: 4096, pageCount: 2 },
       after: [
-        'all BEGIN + SELECT count(*) AS entries FROM sqlite_master',
-        'exec CREATE TABLE t (a INTEGER)',
-        'exec PRAGMA user_version = 1',
-        'exec COMMIT',
+        'all BEGIN; + SELECT count(*) AS entries FROM sqlite_master',
+        'exec CREATE TABLE t (a INTEGER)\n;\nPRAGMA user_version = 1;\nCOMMIT',
       ],
     },
     {
@@ -119,8 +122,11 @@ describe('the web SQLite driver', () => {
       return { value: null };
     };
     let created = 0;
+    // How many requests had gone after the open when the creation was announced.
+    const announced: number[] = [];
     await new DatabaseOpener(driver).open('/databases/hinario.db', {
       version: 1,
+      willCreate: () => announced.push(worker.statements().length),
       onCreate: async (database) => {
         created += 1;
         await database.execute('CREATE TABLE t (a INTEGER)');
@@ -130,6 +136,7 @@ describe('the web SQLite driver', () => {
     expect(worker.requests[0]?.type).toBe('open');
     expect(worker.statements()).toEqual(after);
     expect(created).toBe(facts?.userVersion === 0 ? 1 : 0);
+    expect(announced).toEqual(facts?.userVersion === 0 ? [0] : []);
   });
 
   it("reads the version from the open's answer only while nothing has been written since", async () => {
@@ -144,7 +151,7 @@ describe('the web SQLite driver', () => {
     worker.answer = (request) => ({ value: request.type === 'all' ? [{ user_version: 4 }] : null });
     await database.setVersion(4);
     await expect(database.getVersion()).resolves.toBe(4);
-    expect(worker.statements()).toEqual(['exec PRAGMA user_version = 4', 'all PRAGMA user_version']);
+    expect(worker.statements()).toEqual(['exec PRAGMA user_version = 4;', 'all PRAGMA user_version']);
   });
 
   it('runs a transaction again from memory when the storage failed under it, and says so', async () => {
@@ -162,11 +169,10 @@ describe('the web SQLite driver', () => {
     });
     expect(runs).toBe(2);
     expect(worker.statements()).toEqual([
-      'exec BEGIN;\nINSERT INTO t VALUES (1);',
+      'exec BEGIN;\nINSERT INTO t VALUES (1);\nCOMMIT',
       'exec ROLLBACK',
       'toMemory',
-      'exec BEGIN;\nINSERT INTO t VALUES (1);',
-      'exec COMMIT',
+      'exec BEGIN;\nINSERT INTO t VALUES (1);\nCOMMIT',
     ]);
     expect(inMemory.value).toBe(true);
   });

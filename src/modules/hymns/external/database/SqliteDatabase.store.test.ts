@@ -60,6 +60,19 @@ describe('SqliteDatabase', () => {
     }
   });
 
+  it("starts reading the seed as soon as the open finds no schema, before its transaction's first statement", async () => {
+    let sentBeforeRead: string[] | undefined;
+    const store = hymnStore({
+      readSeed: async () => {
+        sentBeforeRead ??= executedStatements.filter((s) => s.path === store.path).map((s) => s.sql);
+        return readFileSync(String(hinarioSeed), 'utf8');
+      },
+    });
+    await store.sqliteDatabase.database;
+    expect(sentBeforeRead).toEqual(['PRAGMA user_version']);
+    expect(allRows(store.path)).toHaveLength(401);
+  });
+
   it.each([
     [
       'is missing',

@@ -92,11 +92,22 @@ export class SqliteDatabase {
     const version = DatabaseMigrations.versionOf(this.migrations);
     // Undefined until a damaged file is set aside and something of its hymns reads.
     let kept: readonly KeptFavorite[] | undefined;
+    // Read while the open goes on, from when it finds no schema; given to one creation, not kept.
+    let seed: Promise<StatementCut[]> | undefined;
     return this.opener.open(path, {
       version,
+      willCreate: () => {
+        seed ??= this.seedStatements();
+        // Its failure is the creation's; an open that fails before that has an error of its own.
+        seed.catch(() => undefined);
+      },
       // The favourites a damaged file still holds are the user's latest; the
       // predecessor's stand in only when none of its hymns reads.
-      onCreate: (database, target) => this.create(database, target, kept === undefined ? carried : [], kept ?? []),
+      onCreate: (database, target) => {
+        const statements = seed ?? this.seedStatements();
+        seed = undefined;
+        return this.create(database, target, statements, kept === undefined ? carried : [], kept ?? []);
+      },
       onUpgrade: (database, stored, target) => this.upgrade(database, stored, target),
       verify: checkHymnFile,
       verifyLater: async (database) => {
@@ -141,12 +152,13 @@ export class SqliteDatabase {
   private async create(
     database: DatabaseConnection,
     version: number,
+    seedStatements: Promise<StatementCut[]>,
     carried: readonly CarriedFavorite[],
     kept: readonly KeptFavorite[],
   ) {
     const last = version - 1;
     for (let step = 0; step < version; step += 1) {
-      const seed = step === last ? await this.seedStatements() : [];
+      const seed = step === last ? await seedStatements : [];
       const batch = database.batch();
       batch.execute(this.migrationTo(step + 1));
       if (step === last) {
@@ -169,8 +181,9 @@ export class SqliteDatabase {
 
   /**
    * The seed's statements, read from its file each time the hymnal is made
-   * (once, on a first start) and not kept. A file that cannot be read, or holds
-   * no statement, fails the creation: its transaction leaves nothing behind.
+   * (once, on a first start, while the open goes on) and not kept. A file that
+   * cannot be read, or holds no statement, fails the creation: its transaction
+   * leaves nothing behind.
    */
   private async seedStatements(): Promise<StatementCut[]> {
     let script: string;
