@@ -95,7 +95,8 @@ describe("the Android bundle's imports one by one", () => {
     // The web's SQLite is a worker of its own, on wa-sqlite: nothing of expo-sqlite.
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set());
     expect(importedIn('src/platform/sqlite/worker/worker.ts', 'web')).toEqual(new Set());
-    expect(importedIn('src/modules/theme/view/appIconFont.ts', 'web')).toEqual(new Set(['expo-font']));
+    // The web loads its icon font through the browser's own font loading: nothing of expo-font.
+    expect(importedIn('src/modules/theme/view/appIconFont.web.ts', 'web')).toEqual(new Set());
   });
 });
 
