@@ -43,9 +43,17 @@ function moduleOfPackage(moduleName) {
     ? { name, inner }
     : null;
 }
+// react-native-web's `Animated` hands over an animated SectionList and, for
+// tests, a mock of itself beside the real one: the app animates no section
+// list, and a release build never runs the mock (`Platform.isTesting` is false).
+const WEB_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const WEB_ANIMATED_UNUSED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && WEB_ANIMATED_UNUSED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath ?? '')) {
+    return { type: 'empty' };
+  }
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   const resolve = resolveRequest ?? context.resolveRequest;
   const inner = moduleOfPackage(moduleName);

@@ -135,6 +135,16 @@ describe("Metro's module resolution", () => {
     expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
   });
 
+  it("leaves react-native-web's animated section list and its test mock out of every bundle but a development one", () => {
+    const fromAnimated = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    expect(resolved('./components/AnimatedSectionList', fromAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./AnimatedMock', fromAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./AnimatedMock', fromAnimated, true)).toEqual({ type: 'passed on' });
+    // The rest of Animated, and the same names asked from any other module, as they are.
+    expect(resolved('./components/AnimatedFlatList', fromAnimated, false)).toEqual({ type: 'passed on' });
+    expect(resolved('./AnimatedMock', join(root, 'src/main.tsx'), false)).toEqual({ type: 'passed on' });
+  });
+
   it.each([
     ['react-native-google-mobile-ads', 'src/ads/BannerAd'],
     ['expo-sqlite', 'build/SQLiteDatabase'],

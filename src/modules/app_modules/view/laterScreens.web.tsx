@@ -24,6 +24,20 @@ export const FavoriteHymnsPage: typeof Screens.FavoriteHymnsPage = laterView(
 export const HymnPagerPage: typeof Screens.HymnPagerPage = laterView(chunk, (m) => m.HymnPagerPage, PagePlaceholder);
 export const SettingsPage: typeof Screens.SettingsPage = laterView(chunk, (m) => m.SettingsPage, PagePlaceholder);
 
+/** What the grid and the reload button draw while their code comes: the catalogue's background. */
+function Nothing() {
+  return null;
+}
+
+// A start always shows the list: the grid comes at the first switch, mostly from the chunk already fetched.
+export const HymnsGridWidget: typeof Screens.HymnsGridWidget = laterView(chunk, (m) => m.HymnsGridWidget, Nothing);
+// Drawn only where the catalogue came back empty.
+export const ReloadButtonWidget: typeof Screens.ReloadButtonWidget = laterView(
+  chunk,
+  (m) => m.ReloadButtonWidget,
+  Nothing,
+);
+
 /** Has the screens fetched when the page is next idle. */
 export function prefetchLaterScreens(): void {
   chunk.prefetchWhenIdle();
