@@ -135,13 +135,17 @@ describe("Metro's module resolution", () => {
     expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
   });
 
-  it("leaves react-native-web's animated section list and its test mock out of every bundle but a development one", () => {
-    const fromAnimated = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  it("leaves Animated's section list, and react-native-web's test mock, out of every bundle but a development one", () => {
+    const fromWebAnimated = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const fromAnimated = join(root, 'node_modules/react-native/Libraries/Animated/AnimatedExports.js');
+    expect(resolved('./components/AnimatedSectionList', fromWebAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./AnimatedMock', fromWebAnimated, false)).toEqual({ type: 'empty' });
     expect(resolved('./components/AnimatedSectionList', fromAnimated, false)).toEqual({ type: 'empty' });
-    expect(resolved('./AnimatedMock', fromAnimated, false)).toEqual({ type: 'empty' });
-    expect(resolved('./AnimatedMock', fromAnimated, true)).toEqual({ type: 'passed on' });
-    // The rest of Animated, and the same names asked from any other module, as they are.
-    expect(resolved('./components/AnimatedFlatList', fromAnimated, false)).toEqual({ type: 'passed on' });
+    expect(resolved('./AnimatedMock', fromWebAnimated, true)).toEqual({ type: 'passed on' });
+    expect(resolved('./components/AnimatedSectionList', fromAnimated, true)).toEqual({ type: 'passed on' });
+    // React Native picks its mock on the device; the rest of Animated, and the names asked elsewhere, stay.
+    expect(resolved('./AnimatedMock', fromAnimated, false)).toEqual({ type: 'passed on' });
+    expect(resolved('./components/AnimatedFlatList', fromWebAnimated, false)).toEqual({ type: 'passed on' });
     expect(resolved('./AnimatedMock', join(root, 'src/main.tsx'), false)).toEqual({ type: 'passed on' });
   });
 
