@@ -43,9 +43,27 @@ function moduleOfPackage(moduleName) {
     ? { name, inner }
     : null;
 }
+// `Animated` hands over an animated SectionList (React Native's lazily, which
+// still bundles it), and react-native-web's, for tests, a mock of itself
+// beside the real one. The app animates no section list, which alone brings
+// the section list and its virtualized list into either bundle, and a web
+// release never runs the mock (react-native-web's `Platform.isTesting` is
+// false outside Jest; React Native's own choice of its mock is made on the
+// device, so Android keeps it).
+const ANIMATED_UNUSED = [
+  [
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    ['./components/AnimatedSectionList', './AnimatedMock'],
+  ],
+  [/[\\/]react-native[\\/]Libraries[\\/]Animated[\\/]AnimatedExports\.js$/, ['./components/AnimatedSectionList']],
+];
+const isUnusedByAnimated = (context, moduleName) =>
+  !context.dev &&
+  ANIMATED_UNUSED.some(([origin, names]) => names.includes(moduleName) && origin.test(context.originModulePath ?? ''));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_PACKAGES.has(moduleName)) return { type: 'empty' };
+  if (isUnusedByAnimated(context, moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   const resolve = resolveRequest ?? context.resolveRequest;
   const inner = moduleOfPackage(moduleName);

@@ -95,7 +95,8 @@ describe("the Android bundle's imports one by one", () => {
     // The web's SQLite is a worker of its own, on wa-sqlite: nothing of expo-sqlite.
     expect(importedIn('src/platform/sqlite/platformSqliteDriver.web.ts', 'web')).toEqual(new Set());
     expect(importedIn('src/platform/sqlite/worker/worker.ts', 'web')).toEqual(new Set());
-    expect(importedIn('src/modules/theme/view/appIconFont.ts', 'web')).toEqual(new Set(['expo-font']));
+    // The web loads its icon font through the browser's own font loading: nothing of expo-font.
+    expect(importedIn('src/modules/theme/view/appIconFont.web.ts', 'web')).toEqual(new Set());
   });
 });
 
@@ -132,6 +133,20 @@ describe("Metro's module resolution", () => {
   it("leaves Expo's devtools client out of every bundle but a development one", () => {
     expect(resolved('expo/devtools', fromSqlite, false)).toEqual({ type: 'empty' });
     expect(resolved('expo/devtools', fromSqlite, true)).toEqual({ type: 'passed on' });
+  });
+
+  it("leaves Animated's section list, and react-native-web's test mock, out of every bundle but a development one", () => {
+    const fromWebAnimated = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const fromAnimated = join(root, 'node_modules/react-native/Libraries/Animated/AnimatedExports.js');
+    expect(resolved('./components/AnimatedSectionList', fromWebAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./AnimatedMock', fromWebAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./components/AnimatedSectionList', fromAnimated, false)).toEqual({ type: 'empty' });
+    expect(resolved('./AnimatedMock', fromWebAnimated, true)).toEqual({ type: 'passed on' });
+    expect(resolved('./components/AnimatedSectionList', fromAnimated, true)).toEqual({ type: 'passed on' });
+    // React Native picks its mock on the device; the rest of Animated, and the names asked elsewhere, stay.
+    expect(resolved('./AnimatedMock', fromAnimated, false)).toEqual({ type: 'passed on' });
+    expect(resolved('./components/AnimatedFlatList', fromWebAnimated, false)).toEqual({ type: 'passed on' });
+    expect(resolved('./AnimatedMock', join(root, 'src/main.tsx'), false)).toEqual({ type: 'passed on' });
   });
 
   it.each([

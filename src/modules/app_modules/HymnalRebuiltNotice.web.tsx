@@ -1,42 +1,25 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
-
+import { laterView } from '@/core/utils/laterView';
 import { useObservable } from '@/core/utils/useObservable';
-import { materialIcon } from '@/modules/hymns/view/shared/materialIcon';
 import type { Observable } from '@/platform/Observable';
-import { REBUILT_NOTICE } from './rebuiltNoticeText';
+import { laterScreensChunk } from './view/laterScreensChunk';
 
 interface Props {
   /** How many rebuilds there are to tell of. */
   readonly told: Observable<number>;
 }
 
-// Paper's own close icon comes from a font the app does not ship.
-const closeIcon = materialIcon('close-rounded');
-
-/** Paper's snackbar sits on a polite live region, so a screen reader says it. */
-export function HymnalRebuiltNotice({ told }: Props) {
-  const count = useObservable(told);
-  const [closedAt, setClosedAt] = useState(0);
-  const close = () => setClosedAt(count);
-  return (
-    <Snackbar
-      visible={count > closedAt}
-      onDismiss={close}
-      duration={Number.POSITIVE_INFINITY}
-      icon={closeIcon}
-      onIconPress={close}
-      iconAccessibilityLabel="Fechar"
-      wrapperStyle={styles.wrapper}
-      testID="hymnal-rebuilt-notice"
-    >
-      {REBUILT_NOTICE}
-    </Snackbar>
-  );
+function Nothing() {
+  return null;
 }
 
-const styles = StyleSheet.create({
-  // Above the tab bar and the banner below it, as the other notices.
-  wrapper: { bottom: 128 },
-});
+const Snackbar = laterView(laterScreensChunk, (views) => views.HymnalRebuiltSnackbar, Nothing);
+
+/**
+ * Paper's snackbar (HymnalRebuiltSnackbar.tsx) is in the later chunk: the
+ * start scripts do not carry it for a rebuild that most starts never see. It
+ * is drawn from the first rebuild on, and stays, so a closed notice stays closed.
+ */
+export function HymnalRebuiltNotice({ told }: Props) {
+  const count = useObservable(told);
+  return count > 0 ? <Snackbar told={told} /> : null;
+}

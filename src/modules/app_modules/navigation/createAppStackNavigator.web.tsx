@@ -1,5 +1,6 @@
+import { Group } from '@react-navigation/core/lib/module/Group.js';
+import { Screen } from '@react-navigation/core/lib/module/Screen.js';
 import {
-  createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -64,10 +65,19 @@ function AppStackNavigator({
   );
 }
 
-// The native stack's type: the screens, their options and their props are declared once for both platforms.
-export const createAppStackNavigator = createNavigatorFactory(
-  AppStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+/**
+ * What `createNavigatorFactory` gives for a navigator configured with elements:
+ * the navigator and React Navigation's own `Screen` and `Group`, the very
+ * functions its builder looks for. The factory itself would bring the static
+ * configuration API into the start scripts, which the app does not use.
+ * The native stack's type: the screens, their options and their props are
+ * declared once for both platforms.
+ */
+export const createAppStackNavigator = (() => ({
+  Navigator: AppStackNavigator,
+  Screen,
+  Group,
+})) as unknown as typeof createNativeStackNavigator;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -1,11 +1,12 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { rovingIndex } from '@/core/utils/rovingIndex';
 import { AppIcon } from '@/modules/theme/view/AppIcon';
 import type { AppIconName } from '@/modules/theme/view/AppIconName';
 import { accessibilityFocus } from '@/platform/AccessibilityFocus';
+import { BottomNavigationBar } from './BottomNavigationBar';
 import { Pages } from './Pages';
 
 const destinations = Pages.navigattionBar().map((destination) => ({
@@ -83,7 +84,7 @@ export function NavigationBarWidget({ index, onSelect }: BarProps) {
   const { colors } = useTheme();
   const tabs = useRef<(View | null)[]>([]);
   return (
-    <BottomNavigation.Bar
+    <BottomNavigationBar
       navigationState={{ index, routes: destinations }}
       renderTouchable={({ key, route, ...props }) => {
         const at = destinations.findIndex((destination) => destination.key === route.key);

@@ -60,7 +60,7 @@ describe('the icon font', () => {
   it('finds the icons the code draws, by name and by Paper icon attribute', () => {
     // A few known sites: a navigation tab, a Paper icon source and a Paper `icon="…"`.
     expect(used.get('menu-book')).toEqual([expect.stringMatching(/^src\/modules\/app_modules\/view\/Pages\.ts:\d+$/)]);
-    expect(used.get('refresh')?.[0]).toMatch(/^src\/modules\/hymns\/view\/catalogue\/HymnsPage\.tsx:/);
+    expect(used.get('refresh')?.[0]).toMatch(/^src\/modules\/hymns\/view\/catalogue\/ReloadButtonWidget\.tsx:/);
     expect(used.get('star')?.[0]).toMatch(/^src\/modules\/settings\/RateButtonWidget\.tsx:/);
   });
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { TextFold } from '@/core/utils/TextFold';
 import { useObservable } from '@/core/utils/useObservable';
 import { useAppNavigator } from '@/modules/app_modules/navigation/AppNavigator';
 import { HymnDetailParams } from '@/modules/app_modules/navigation/HymnDetailParams';
 import { useBackAction } from '@/modules/app_modules/navigation/useBackAction';
-import { prefetchLaterScreens } from '@/modules/app_modules/view/laterScreens';
+import { HymnsGridWidget, prefetchLaterScreens, ReloadButtonWidget } from '@/modules/app_modules/view/laterScreens';
 import { useKeepAlive, usePageInView } from '@/modules/app_modules/view/PageView';
 import type { Hymn } from '@/modules/hymns/domain/entities/Hymn';
 import type { Hymnal } from '@/modules/hymns/domain/enums/Hymnal';
@@ -19,7 +19,6 @@ import { materialIcon } from '../shared/materialIcon';
 import { useHymnCardLook } from '../shared/useHymnCardLook';
 import { useOnCreate } from '../shared/useOnCreate';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { HymnsGridWidget } from './HymnsGridWidget';
 import { HymnsListWidget } from './HymnsListWidget';
 import type { HymnsPageController } from './HymnsPageController';
 import {
@@ -41,7 +40,6 @@ interface Props {
 
 const searchIcon = materialIcon('search');
 const closeIcon = materialIcon('close-rounded');
-const refreshIcon = materialIcon('refresh');
 const viewTypeIcons = { grid: materialIcon(ViewType.grid.icon.name), list: materialIcon(ViewType.list.icon.name) };
 
 function toggleViewType(): void {
@@ -168,9 +166,7 @@ function CatalogueBody({
   if (state instanceof EmptyHymnsPageState) {
     return (
       <View style={styles.centre}>
-        <Button mode="contained-tonal" icon={refreshIcon} onPress={() => void controller.fetchAll()}>
-          Recarregar
-        </Button>
+        <ReloadButtonWidget onPress={() => void controller.fetchAll()} />
       </View>
     );
   }
