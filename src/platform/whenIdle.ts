@@ -10,15 +10,18 @@ const WITHOUT_IDLE_CALLBACKS_MS = 1_000;
  * idle priority of its scheduler, after every render and event already queued.
  * InteractionManager, the older way, is deprecated there.
  */
-export function whenIdle(work: () => void): void {
+export function whenIdle(
+  work: () => void,
+  { longestWaitMs = LONGEST_WAIT_MS, withoutIdleCallbacksMs = WITHOUT_IDLE_CALLBACKS_MS } = {},
+): void {
   const request = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
   if (typeof request === 'function') {
     try {
-      request(() => work(), { timeout: LONGEST_WAIT_MS });
+      request(() => work(), { timeout: longestWaitMs });
       return;
     } catch {
       // A runtime that declares it but cannot schedule it: the timer below.
     }
   }
-  setTimeout(work, WITHOUT_IDLE_CALLBACKS_MS);
+  setTimeout(work, withoutIdleCallbacksMs);
 }

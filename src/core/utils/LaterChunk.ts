@@ -1,4 +1,5 @@
 import { developerLog } from '@/platform/DeveloperLog';
+import { whenIdle } from '@/platform/whenIdle';
 import { errorText, stackOf } from './errorText';
 
 /**
@@ -17,6 +18,8 @@ export class LaterChunk<M> {
   constructor(
     private readonly name: string,
     private readonly fetchChunk: () => Promise<M>,
+    /** How long an idle moment is waited for before the prefetch starts anyway. */
+    private readonly idleWaitMs = 2000,
   ) {}
 
   /** The chunk's module, or undefined while it is not loaded. */
@@ -52,8 +55,6 @@ export class LaterChunk<M> {
   prefetchWhenIdle(): void {
     if (this.prefetching || this.module !== undefined) return;
     this.prefetching = true;
-    const start = () => void this.load();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 0);
+    whenIdle(() => void this.load(), { longestWaitMs: this.idleWaitMs, withoutIdleCallbacksMs: 0 });
   }
 }
